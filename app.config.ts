@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Edition settings: every address, id and secret the app needs at run time. Each comes from the
+// environment variable of the same name at build time; the defaults point at the local sample
+// server, so a fresh checkout runs end to end.
+import settingDefaults from './src/configration/settingDefaults.json';
+
+type Settings = Record<keyof typeof settingDefaults, string>;
+
+function readSettings(): Settings {
+  const settings: Settings = { ...settingDefaults };
+  for (const name of Object.keys(settingDefaults) as (keyof Settings)[]) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'Corvana IR',
+  slug: 'corvana-ir',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'corvanair',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.corvana.ir',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  extra: {
+    settings: readSettings(),
+  },
+};
+
+export default config;

@@ -1,0 +1,18 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // Build-time and tooling code runs in Node, where the whole environment is readable.
+    files: ['app.config.ts', 'scripts/**', 'sample-server/**', 'e2e/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+]);
