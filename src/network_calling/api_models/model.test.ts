@@ -28,7 +28,7 @@ function readError(read: () => unknown): ModelReadError {
 }
 
 describe('reading rules', () => {
-  const accepted: [string, unknown, unknown][] = [
+  const accepted: [string, string, unknown][] = [
     ['text takes a string', 'Text', 'abc'],
     ['text takes the empty string', 'Text', ''],
     ['int takes a whole number', 'Int', 5],
