@@ -1,0 +1,31 @@
+import type { LauncherCall } from '../launcher/fake';
+import type { CrashReport } from '../crashReporter/fake';
+import type { LocalNotification } from '../localNotifications/types';
+
+export type PushDelivery = 'foreground' | 'opened' | 'launch';
+
+/** What the browser build built with E2E=1 offers the end-to-end tests as window.__e2e. */
+export interface E2EDriver {
+  /** The token the messaging service hands out from now on (null: none). */
+  setPushToken(token: string | null): void;
+  /**
+   * A push message with these data texts: arriving in the foreground, tapped in the background,
+   * or having launched the app (routed when the listeners start, about a second after start).
+   */
+  deliverPush(
+    data: Record<string, string>,
+    how: PushDelivery,
+    notification?: { title?: string; body?: string },
+  ): void;
+  /** Taps the index-th local notification shown so far; false when there is none. */
+  tapLocalNotification(index: number): boolean;
+  launcherCalls(): LauncherCall[];
+  crashReports(): CrashReport[];
+  shownNotifications(): LocalNotification[];
+}
+
+/** Set by the harness before the app loads (page.addInitScript). */
+export interface E2EInit {
+  pushToken?: string | null;
+  launchPush?: { data: Record<string, string>; notification?: { title?: string; body?: string } };
+}

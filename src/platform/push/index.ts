@@ -1,0 +1,61 @@
+import {
+  getMessaging,
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+
+import { definePort } from '../port';
+import type { PushMessage, PushPort } from './types';
+
+export type { PushMessage, PushPort, PushPresentation } from './types';
+
+type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
+
+function toPushMessage(remote: RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(remote.data ?? {})) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  const { title, body } = remote.notification ?? {};
+  return remote.notification ? { data, notification: { title, body } } : { data };
+}
+
+// expo-notifications gives the FCM token; topics, the launch/opened/foreground messages and the
+// background handler need the Firebase messaging module, whose messaging service is the only one
+// left in the manifest (plugins/withSingleMessagingService.js).
+export const push: PushPort = definePort('push', () => ({
+  initialize: async () => {
+    // The native Firebase app starts from google-services.json before any JavaScript runs;
+    // asking for the messaging instance fails here when it did not.
+    getMessaging();
+  },
+  setForegroundPresentation: async ({ alert, badge, sound }) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldSetBadge: badge,
+        shouldPlaySound: sound,
+      }),
+    });
+  },
+  getToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  },
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  getInitialMessage: async () => {
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? toPushMessage(remote) : null;
+  },
+  onMessageOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote))),
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
+  setBackgroundHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote))),
+}));
