@@ -123,8 +123,7 @@ function marketDataCompanyUrl(endpoint: string): string {
   );
 }
 
-/** Every address the app calls, built once from the edition settings, and the shared headers. */
-export const ApiUrls = {
+const fixedUrls = {
   BaseUrl,
   AccountBaseUrl,
   ...irUrls,
@@ -134,13 +133,6 @@ export const ApiUrls = {
   MarketDataBaseUrl: marketDataRoot,
   MarketDataSignIn: marketDataRoot + '/authenticate',
   AnalystEstimate: marketDataCompanyUrl('get-analyst-estimates'),
-  /** Needs the edition's first market-data company id; this edition has none, so reading fails. */
-  get MergerAquisition(): string {
-    if (settings.MARKET_DATA_FIRST_ID === '') {
-      throw new Error('This edition has no market-data company id');
-    }
-    return marketDataCompanyUrl('get-mergers-acquisitions');
-  },
   AnalystOpinionARLiveURL: webPage('ar', webPages.AnalystOpinion),
   AnalystOpinionEnLiveURL: webPage('en', webPages.AnalystOpinion),
   OwnershipArLiveURL: webPage('ar', webPages.Ownership),
@@ -158,12 +150,32 @@ export const ApiUrls = {
   getMenuUrl(): string {
     return irUrls.Menu;
   },
-
-  /** The one header map every request carries; built by the first request that goes out. */
-  get headers(): HeaderMap {
-    return sharedHeaders();
-  },
 };
+
+interface ComputedUrls {
+  /** Needs the edition's first market-data company id; this edition has none, so reading fails. */
+  readonly MergerAquisition: string;
+  /** The one header map every request carries; built by the first request that goes out. */
+  readonly headers: HeaderMap;
+}
+
+/** Every address the app calls, built once from the edition settings, and the shared headers. */
+// Getters are defined apart from the literal: object spread would read them at once.
+export const ApiUrls: Readonly<typeof fixedUrls> & ComputedUrls = Object.defineProperties(
+  fixedUrls,
+  {
+    MergerAquisition: {
+      enumerable: true,
+      get(): string {
+        if (settings.MARKET_DATA_FIRST_ID === '') {
+          throw new Error('This edition has no market-data company id');
+        }
+        return marketDataCompanyUrl('get-mergers-acquisitions');
+      },
+    },
+    headers: { enumerable: false, get: sharedHeaders },
+  },
+) as typeof fixedUrls & ComputedUrls;
 
 /** True for an address of the market-data API, the only one that receives "Authorization". */
 export function isMarketDataUrl(url: string): boolean {

@@ -1,5 +1,5 @@
 import { isMarketDataUrl } from './ApiUrls';
-import { isConnected } from './connectivityGate';
+import { mayRequest } from './connectivityGate';
 import { decodeBody } from './decodeBody';
 import { describeBody, describeJsonText, describeUrl } from './diagnostics';
 import { requestSurroundings } from './requestSurroundings';
@@ -55,7 +55,7 @@ async function send(
   body: string | undefined,
   context: CallerContext,
 ): Promise<string> {
-  if (!(await isConnected())) {
+  if (!(await mayRequest())) {
     if (context.inScreen) requestSurroundings.showSnackBar(NO_INTERNET_MESSAGE);
     throw new RequestFailure('offline');
   }

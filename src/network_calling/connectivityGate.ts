@@ -1,52 +1,65 @@
+import { connectivity, type ConnectivityPort, type NetworkState } from '../platform/connectivity';
+import { requestSurroundings } from './requestSurroundings';
+
 /**
  * The request layer's view of the network. The device counts as connected unless the platform says
- * it has no network at all: Ethernet, VPN, a browser or a type the platform cannot name all count
- * as connected. Until the platform's first answer arrives, requests wait for it instead of being
- * refused, so a screen opened right after start-up does not fail for nothing.
+ * it has no network at all, and until the platform's first answer arrives requests wait for it
+ * instead of being refused, so a screen opened right after start-up does not fail for nothing.
  */
 
-export type ConnectionState = 'unknown' | 'connected' | 'offline';
-
-/** What the platform reports: "none" means no network; any other type is a network. */
-export type NetworkType = string;
+type ConnectionState = 'unknown' | 'connected' | 'offline';
 
 let state: ConnectionState = 'unknown';
 let firstAnswer: Promise<void> | null = null;
 let resolveFirstAnswer: (() => void) | null = null;
-let watcher: (() => void) | null = null;
+let isListening = false;
 
-/** Called with each network type the platform reports. */
-export function updateConnectionStatus(type: NetworkType): void {
-  state = type === 'none' ? 'offline' : 'connected';
+/** Takes each network state the platform reports. */
+export function updateConnectionStatus(reported: NetworkState): void {
+  state = reported === 'none' ? 'offline' : 'connected';
   resolveFirstAnswer?.();
   resolveFirstAnswer = null;
 }
 
-/** The platform could not tell: not a report of "no network", so requests go ahead. */
-export function connectionStatusUnreadable(): void {
-  updateConnectionStatus('unknown');
+/** Asks the platform once for the current state. */
+export async function initConnectivity(service: ConnectivityPort): Promise<void> {
+  let reported: NetworkState;
+  try {
+    reported = await service.current();
+  } catch (error) {
+    // Not knowing is not the platform saying "no network": let requests try.
+    requestSurroundings.log('Connectivity check failed: ' + String(error));
+    state = 'connected';
+    resolveFirstAnswer?.();
+    resolveFirstAnswer = null;
+    return;
+  }
+  updateConnectionStatus(reported);
 }
 
-/** Installs what starts watching the platform; the gate starts it itself if nobody has. */
-export function setConnectivityWatcher(start: () => void): void {
-  watcher = start;
+/**
+ * Starts following the platform's network state for the rest of the run: one query now, then
+ * every change. Start-up calls it; the first request calls it too if start-up has not yet.
+ */
+export function isInternetConnectedListner(): void {
+  if (isListening) return;
+  isListening = true;
+  void initConnectivity(connectivity);
+  connectivity.subscribe(updateConnectionStatus);
 }
 
-export function connectionState(): ConnectionState {
-  return state;
+/** The connected flag as the request layer last saw it (false before the first answer). */
+export function isInternetConnected(): boolean {
+  return state === 'connected';
 }
 
 /** True when a request may go out; waits for the platform's first answer if none is in yet. */
-export async function isConnected(): Promise<boolean> {
+export async function mayRequest(): Promise<boolean> {
   if (state === 'unknown') {
-    if (firstAnswer === null) {
-      firstAnswer = new Promise<void>((resolve) => {
-        resolveFirstAnswer = resolve;
-      });
-      const start = watcher;
-      watcher = null;
-      start?.();
-    }
+    firstAnswer ??= new Promise<void>((resolve) => {
+      resolveFirstAnswer = resolve;
+    });
+    isInternetConnectedListner();
     await firstAnswer;
   }
   return state !== 'offline';
@@ -57,5 +70,5 @@ export function resetConnectivityGate(): void {
   state = 'unknown';
   firstAnswer = null;
   resolveFirstAnswer = null;
-  watcher = null;
+  isListening = false;
 }
