@@ -1,0 +1,19 @@
+// Regenerates the Corvana fixtures of peers, analysts, corporate actions, market data,
+// ownership, news, events and company content: node sample-server/fixtures-src/corvana/index.mjs
+import { generateAnalysts } from './analysts.mjs';
+import { generateContent } from './content.mjs';
+import { generateCorporateActions } from './corporateActions.mjs';
+import { generateEvents } from './events.mjs';
+import { generateMarket } from './market.mjs';
+import { generateNews } from './news.mjs';
+import { generateOwnership } from './ownership.mjs';
+import { generatePeers } from './peers.mjs';
+
+generatePeers();
+generateAnalysts();
+generateCorporateActions();
+generateMarket();
+generateOwnership();
+generateNews();
+generateEvents();
+generateContent();

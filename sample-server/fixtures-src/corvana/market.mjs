@@ -1,0 +1,153 @@
+// Market data of the Corvana share: the overview header, the latest market result, the chart
+// pages and 3,000 trading days of price history (Sunday to Thursday sessions).
+import {
+  COMPANY,
+  DAY,
+  IR,
+  PAGES,
+  TODAY,
+  dmy,
+  envelope,
+  isoDay,
+  random,
+  real,
+  write,
+  ymd,
+} from './write.mjs';
+
+const ROWS = 3000;
+
+function tradingDays(count) {
+  const days = [];
+  for (let t = TODAY - DAY; days.length < count; t -= DAY) {
+    const weekday = new Date(t).getUTCDay();
+    if (weekday !== 5 && weekday !== 6) days.push(t);
+  }
+  return days.reverse();
+}
+
+function priceHistory() {
+  const r = random(2385);
+  const days = tradingDays(ROWS);
+  let close = 38.4;
+  const rows = days.map((t, i) => {
+    const open = close * (1 + r.between(-0.012, 0.012));
+    // A gentle pull towards 40 keeps twelve years of random moves in a plausible band.
+    const next = Math.max(12, open * (1 + r.between(-0.035, 0.035) + (40 - open) * 0.0015));
+    const change = next - close;
+    const row = {
+      TotalRecords: ROWS,
+      Change: real(change),
+      PercentageChange: real((change / close) * 100),
+      ForTime: null,
+      Date: dmy(t),
+      CompanyStockPriceArchiveID: 880000 + i,
+      ForDate: isoDay(t),
+      TCCompanyID: 2385,
+      CompanyID: COMPANY.id,
+      EntryNumber: i + 1,
+      Volume: r.int(150000, 4200000),
+      Amount: 0,
+      Open: real(open),
+      Close: real(next),
+      Min: real(Math.min(open, next) * (1 - r.between(0, 0.015))),
+      Max: real(Math.max(open, next) * (1 + r.between(0, 0.015))),
+      ContractCount: r.int(300, 9000),
+      TCMarketID: 1,
+      MarketID: COMPANY.marketId,
+    };
+    row.Amount = Math.round(row.Volume * next);
+    close = next;
+    return row;
+  });
+  // Newest first, as the price-history table lists them.
+  return { rows: rows.reverse(), first: days[0], last: days[days.length - 1], close };
+}
+
+export function generateMarket() {
+  const history = priceHistory();
+  const latest = history.rows[0];
+  const lastClose = Number(latest.Close.slice(6));
+  const lastChange = Number(latest.Change.slice(6));
+  const lastPercent = Number(latest.PercentageChange.slice(6));
+
+  write(
+    `${IR}/GetLatestCompanyHeaderValues.json`,
+    envelope({
+      CompanyNameEn: COMPANY.nameEn,
+      CompanyNameAr: COMPANY.nameAr,
+      IndexValue: lastClose.toFixed(2),
+      ChangePercentage: `${lastPercent.toFixed(2)}%`,
+      ChangeValue: lastChange.toFixed(2),
+    }),
+  );
+
+  const volume = latest.Volume.toLocaleString('en-US');
+  const turnover = latest.Amount.toLocaleString('en-US');
+  const rows = [
+    ['Last Price', 'آخر سعر', lastClose.toFixed(2), lastClose.toFixed(2)],
+    ['Change', 'التغير', lastChange.toFixed(2), lastChange.toFixed(2)],
+    ['Change %', 'نسبة التغير', `${lastPercent.toFixed(2)}%`, `%${lastPercent.toFixed(2)}`],
+    [
+      'Open',
+      'الافتتاح',
+      Number(latest.Open.slice(6)).toFixed(2),
+      Number(latest.Open.slice(6)).toFixed(2),
+    ],
+    [
+      'High',
+      'الأعلى',
+      Number(latest.Max.slice(6)).toFixed(2),
+      Number(latest.Max.slice(6)).toFixed(2),
+    ],
+    [
+      'Low',
+      'الأدنى',
+      Number(latest.Min.slice(6)).toFixed(2),
+      Number(latest.Min.slice(6)).toFixed(2),
+    ],
+    ['Volume', 'الكمية المتداولة', volume, volume],
+    ['Turnover (SAR)', 'القيمة المتداولة (ريال)', turnover, turnover],
+    ['Trades', 'عدد الصفقات', String(latest.ContractCount), String(latest.ContractCount)],
+    ['52-Week High', 'أعلى سعر خلال 52 أسبوعا', '49.86', '49.86'],
+    ['52-Week Low', 'أدنى سعر خلال 52 أسبوعا', '31.12', '31.12'],
+    ['Market Cap (SAR M)', 'القيمة السوقية (مليون ريال)', '23,616.00', '23,616.00'],
+  ];
+  write(
+    `${IR}/GetLatestMarketResult.json`,
+    envelope(
+      rows.map(([en, ar, ven, var_]) => ({
+        LabelAr: ar,
+        LabelEn: en,
+        ValueAr: var_,
+        ValueEn: ven,
+      })),
+    ),
+  );
+
+  write(
+    `${IR}/GetCompanyChart.json`,
+    envelope({
+      ChartUrlAr: `${PAGES}/ar/company/ir-app-widget/585`,
+      ChartUrlEn: `${PAGES}/en/company/ir-app-widget/585`,
+    }),
+  );
+
+  write(
+    `${IR}/GetCompanyChartNew.json`,
+    envelope({
+      CompanyID: COMPANY.id,
+      MarketID: COMPANY.marketId,
+      PageNo: 1,
+      FromDate: ymd(history.first, '/'),
+      ToDate: ymd(history.last, '/'),
+      CompanyHistoricPrices: history.rows,
+      ChartUrl: `${PAGES}/company/ir-app-widget/585`,
+      ChartUrlAr: `${PAGES}/ar/company/ir-app-widget/585?from=${ymd(history.first)}&to=${ymd(history.last)}`,
+      ChartUrlEn: `${PAGES}/en/company/ir-app-widget/585?from=${ymd(history.first)}&to=${ymd(history.last)}`,
+      FromDat: dmy(history.first),
+      ToDat: dmy(history.last),
+    }),
+    0,
+  );
+}
