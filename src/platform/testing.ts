@@ -23,6 +23,8 @@ import { FakePush } from './push/fake';
 import { FakeRealtimeDb } from './realtimeDb/fake';
 import { FakeSecureStore } from './secureStore/fake';
 import { FakeSystemBars } from './systemBars/fake';
+import { FakeVideo } from './video/fake';
+import { FakeWebView } from './webView/fake';
 
 const fakeFactories = {
   clipboard: () => new FakeClipboard(),
@@ -38,6 +40,8 @@ const fakeFactories = {
   realtimeDb: () => new FakeRealtimeDb(),
   secureStore: () => new FakeSecureStore(),
   systemBars: () => new FakeSystemBars(),
+  video: () => new FakeVideo(),
+  webView: () => new FakeWebView(),
 };
 
 export type FakePlatform = {

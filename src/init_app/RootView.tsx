@@ -1,0 +1,23 @@
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLanguage } from '../helper/language';
+import { i18n } from '../translations/i18n';
+import { MyApp } from './MyApp';
+
+/**
+ * The localisation layer around the notifier scope around MyApp. The direction sits on the
+ * root view, so a language change flips every screen on the stack where it stands.
+ */
+export function RootView() {
+  const { direction } = useAppLanguage();
+  return (
+    <I18nextProvider i18n={i18n}>
+      <View style={[styles.root, { direction }]}>
+        <MyApp />
+      </View>
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
