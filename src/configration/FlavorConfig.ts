@@ -83,6 +83,11 @@ export class FlavorConfig {
     return FlavorConfig.live;
   }
 
+  /** Same as _instance. */
+  static get instance(): FlavorConfig {
+    return FlavorConfig._instance;
+  }
+
   /** The store identifier handed to the store launcher; "" when unset. */
   static get appId(): string {
     return FlavorConfig._instance.AppID ?? '';

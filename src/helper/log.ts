@@ -5,3 +5,6 @@
 export function logLine(message: string): void {
   console.log(message);
 }
+
+/** Short name for logLine. */
+export const log = logLine;

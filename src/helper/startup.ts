@@ -7,19 +7,21 @@ import { SharedPref } from './SharedPref';
 
 export { enumName } from '../configration/enumName';
 
-/** The installed package's name, id, version and build number; "" until they have been read. */
-export let installedAppName = '';
-export let installedPackageName = '';
-export let installedVersion = '';
-export let installedBuildNumber = '';
+const installed = { appName: '', packageName: '', version: '', buildNumber: '' };
+
+/** The installed package's texts; each is "" until the package information has been read. */
+export const installedAppName = (): string => installed.appName;
+export const installedPackageName = (): string => installed.packageName;
+export const installedVersion = (): string => installed.version;
+export const installedBuildNumber = (): string => installed.buildNumber;
 
 /** Reads the package information into the four installed-package texts. */
 export async function getPlatformDetails(): Promise<void> {
   const details = await packageInfo.read();
-  installedAppName = details.appName;
-  installedPackageName = details.packageName;
-  installedVersion = details.version;
-  installedBuildNumber = details.buildNumber;
+  installed.appName = details.appName;
+  installed.packageName = details.packageName;
+  installed.version = details.version;
+  installed.buildNumber = details.buildNumber;
 }
 
 /**

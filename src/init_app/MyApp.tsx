@@ -12,7 +12,7 @@ import { devRoutes } from './devRoutes';
 import { initialRouteName } from './initialRoute';
 import { linkingFor } from './linking';
 import { markNavigatorReady, navigatorKey } from './navigation';
-import { runPostStartSteps } from './postStart';
+import { runPostStartSteps, type PostStartStep } from './postStart';
 import type { RootStackParamList, RouteName } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screens } from './screens';
@@ -54,13 +54,15 @@ function primaryColor(): string {
  * The navigator with every route of the app. Each build restyles the system bars and asks for
  * portrait again; a second after it is set up it starts the post-start steps once.
  */
-export function MyApp() {
+export function MyApp({ postStartSteps = [] }: { postStartSteps?: readonly PostStartStep[] }) {
   const { language } = useAppLanguage();
-  const [initialRoute] = useState(initialRouteName);
+  const [initialRoute] = useState(() => initialRouteName());
 
   useEffect(() => {
-    const timer = setTimeout(runPostStartSteps, POST_START_DELAY_MS);
+    const timer = setTimeout(() => runPostStartSteps(postStartSteps), POST_START_DELAY_MS);
     return () => clearTimeout(timer);
+    // Once per run: the root view is set up once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

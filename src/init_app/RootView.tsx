@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLanguage } from '../helper/language';
 import { i18n } from '../translations/i18n';
 import { MyApp } from './MyApp';
+import type { PostStartStep } from './postStart';
 
 /**
  * The localisation layer around the notifier scope around MyApp. The direction sits on the
  * root view, so a language change flips every screen on the stack where it stands.
  */
-export function RootView() {
+export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
   return (
     <I18nextProvider i18n={i18n}>
       <View style={[styles.root, { direction }]}>
-        <MyApp />
+        <MyApp postStartSteps={postStartSteps} />
       </View>
     </I18nextProvider>
   );

@@ -8,9 +8,7 @@ import { reportUnhandledError } from './errorHook';
  */
 export type PostStartStep = { name: string; run: () => unknown };
 
-export const postStartSteps: PostStartStep[] = [];
-
-export function runPostStartSteps(steps: readonly PostStartStep[] = postStartSteps): void {
+export function runPostStartSteps(steps: readonly PostStartStep[]): void {
   for (const step of steps) {
     logLine(`Post-start: ${step.name}`);
     Promise.resolve()

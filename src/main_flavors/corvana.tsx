@@ -8,7 +8,7 @@ import { mainInit, runStartupStep } from '../helper/startup';
 import { installE2EDriver } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { createCorvanaFlavor } from './corvanaFlavor';
-import { startupHooks } from './startupHooks';
+import { postStartSteps, startupHooks } from './startupHooks';
 
 let isStarted = false;
 const startListeners = new Set<() => void>();
@@ -26,7 +26,7 @@ function subscribeToStart(listener: () => void): () => void {
 // The platform needs a registered component at once; it shows nothing until start-up is done.
 function App() {
   const started = useSyncExternalStore(subscribeToStart, () => isStarted);
-  return started ? <RootView /> : null;
+  return started ? <RootView postStartSteps={postStartSteps} /> : null;
 }
 
 /** The edition's start-up, in order; returns without waiting for the root view. */

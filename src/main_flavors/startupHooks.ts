@@ -1,8 +1,15 @@
-/**
- * The push set-up start-up waits for (Firebase, the notification channel, the foreground
- * presentation) and the steps the root view starts a second later. They belong to the push
- * helper and the device registration; until those are wired in here, the app starts without them.
- */
+import { getToken, requestNotificationPermission } from '../helper/deviceRegistration';
+import { fireBaseNotifications, firebaseMessageListner } from '../helper/FirebaseHelper';
+import type { PostStartStep } from '../init_app/postStart';
+
+/** The push set-up that start-up waits for: Firebase, the notification channel, presentation. */
 export const startupHooks = {
-  fireBaseNotifications: async (): Promise<void> => {},
+  fireBaseNotifications,
 };
+
+/** What the root view starts one second after it is set up, in this order. */
+export const postStartSteps: PostStartStep[] = [
+  { name: 'push listeners', run: firebaseMessageListner },
+  { name: 'push token and registration check', run: getToken },
+  { name: 'notification permission', run: requestNotificationPermission },
+];
