@@ -1,11 +1,4 @@
-import {
-  getMessaging,
-  getInitialNotification,
-  onMessage,
-  onNotificationOpenedApp,
-  setBackgroundMessageHandler,
-  subscribeToTopic,
-} from '@react-native-firebase/messaging';
+import type { getInitialNotification } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { definePort } from '../port';
@@ -27,35 +20,48 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
 // expo-notifications gives the FCM token; topics, the launch/opened/foreground messages and the
 // background handler need the Firebase messaging module, whose messaging service is the only one
 // left in the manifest (plugins/withSingleMessagingService.js).
-export const push: PushPort = definePort('push', () => ({
-  initialize: async () => {
-    // The native Firebase app starts from google-services.json before any JavaScript runs;
-    // asking for the messaging instance fails here when it did not.
-    getMessaging();
-  },
-  setForegroundPresentation: async ({ alert, badge, sound }) => {
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: alert,
-        shouldShowList: alert,
-        shouldSetBadge: badge,
-        shouldPlaySound: sound,
-      }),
-    });
-  },
-  getToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-  },
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  getInitialMessage: async () => {
-    const remote = await getInitialNotification(getMessaging());
-    return remote ? toPushMessage(remote) : null;
-  },
-  onMessageOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote))),
-  onForegroundMessage: (listener) =>
-    onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
-  setBackgroundHandler: (handler) =>
-    setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote))),
-}));
+export const push: PushPort = definePort('push', () => {
+  // Loaded on first use: the Firebase module reaches for its native side as soon as it is imported.
+  const {
+    getMessaging,
+    getInitialNotification,
+    onMessage,
+    onNotificationOpenedApp,
+    setBackgroundMessageHandler,
+    subscribeToTopic,
+  } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+  return {
+    initialize: async () => {
+      // The native Firebase app starts from google-services.json before any JavaScript runs;
+      // asking for the messaging instance fails here when it did not.
+      getMessaging();
+    },
+    setForegroundPresentation: async ({ alert, badge, sound }) => {
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: alert,
+          shouldShowList: alert,
+          shouldSetBadge: badge,
+          shouldPlaySound: sound,
+        }),
+      });
+    },
+    getToken: async () => {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    },
+    subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+    getInitialMessage: async () => {
+      const remote = await getInitialNotification(getMessaging());
+      return remote ? toPushMessage(remote) : null;
+    },
+    onMessageOpened: (listener) =>
+      onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote))),
+    onForegroundMessage: (listener) =>
+      onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),
+    setBackgroundHandler: (handler) =>
+      setBackgroundMessageHandler(getMessaging(), (remote) => handler(toPushMessage(remote))),
+  };
+});
