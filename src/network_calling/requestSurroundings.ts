@@ -1,8 +1,9 @@
-import i18next from 'i18next';
+import { isEngLang } from '../helper/language';
+import { logLine } from '../helper/log';
 
 /** What the request layer uses of the rest of the app: the UI language, snack bars, logging. */
 export const requestSurroundings = {
-  isEnglish: (): boolean => i18next.language === 'en',
+  isEnglish: isEngLang,
   showSnackBar: (_message: string): void => {},
-  log: (_line: string): void => {},
+  log: logLine,
 };
