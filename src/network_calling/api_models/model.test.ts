@@ -166,6 +166,25 @@ describe('writing', () => {
   });
 });
 
+describe('statics passed around as functions', () => {
+  it('read into the class they were taken from', () => {
+    const { fromJson, fromStored } = Row;
+    expect([{ N: 1 }].map(fromJson)[0]).toBeInstanceOf(Row);
+    expect(fromStored('{"N":1}')).toBeInstanceOf(Row);
+    expect(Row.create({ N: 1 })).toBeInstanceOf(Row);
+  });
+
+  it('stay apart for two classes of one declaration', () => {
+    const Base = model('Base', { N: f.int });
+    class Left extends Base {}
+    class Right extends Base {}
+    expect(Base.fromJson({})).toBeInstanceOf(Base);
+    expect(Left.fromJson({})).toBeInstanceOf(Left);
+    expect([{}].map(Right.fromJson)[0]).toBeInstanceOf(Right);
+    expect(Right.fromJson({})).not.toBeInstanceOf(Left);
+  });
+});
+
 describe('stored models', () => {
   it('survives being written as text and read back', () => {
     const row = Row.create({ Name: 'x', N: 2 });

@@ -392,21 +392,32 @@ export function model<const Fs extends FieldTable>(
       for (const key of keys) self[key] = null;
     }
 
-    static fromJson(this: AnyModelClass, json: unknown) {
-      return guardRead(this.modelName, '', () => readObjectOf(this, json));
+    // The statics are getters handing out functions bound to the class they are read from, so
+    // `list.map(Row.fromJson)` and `readModel(key, Row.fromJson)` read into `Row`.
+    static get fromJson() {
+      return bindStatic(
+        this,
+        Declared,
+        'fromJson',
+        (cls) => (json: unknown) => guardRead(cls.modelName, '', () => readObjectOf(cls, json)),
+      );
     }
 
-    static create(this: AnyModelClass, values: Members) {
-      const out = new this() as unknown as Members;
-      for (const key of keys) if (values[key] !== undefined) out[key] = values[key];
-      return out;
+    static get create() {
+      return bindStatic(this, Declared, 'create', (cls) => (values: Members) => {
+        const out = new cls() as unknown as Members;
+        for (const key of keys) if (values[key] !== undefined) out[key] = values[key];
+        return out;
+      });
     }
 
-    static fromStored(this: AnyModelClass, stored: unknown) {
-      if (stored === '' || stored === null || stored === undefined) return null;
-      const json: unknown =
-        typeof stored === 'string' ? parseStored(this.modelName, stored) : stored;
-      return guardRead(this.modelName, '', () => readObjectOf(this, json));
+    static get fromStored() {
+      return bindStatic(this, Declared, 'fromStored', (cls) => (stored: unknown) => {
+        if (stored === '' || stored === null || stored === undefined) return null;
+        const json: unknown =
+          typeof stored === 'string' ? parseStored(cls.modelName, stored) : stored;
+        return guardRead(cls.modelName, '', () => readObjectOf(cls, json));
+      });
     }
 
     toJson(): JsonObject {
@@ -414,6 +425,21 @@ export function model<const Fs extends FieldTable>(
     }
   }
   return Declared as unknown as ModelClass<Fs>;
+}
+
+/**
+ * The function `make` builds for `cls`, kept on `cls` itself after the first read. The declared
+ * base is never given one: its subclasses would inherit it bound to the base.
+ */
+function bindStatic<F>(
+  cls: AnyModelClass,
+  base: unknown,
+  name: string,
+  make: (cls: AnyModelClass) => F,
+): F {
+  const fn = make(cls);
+  if (cls !== base) Object.defineProperty(cls, name, { value: fn, configurable: true });
+  return fn;
 }
 
 function parseStored(name: string, text: string): unknown {
