@@ -1,3 +1,4 @@
+import { FlavorConfig } from '../configration/FlavorConfig';
 import { settings } from '../configration/settings';
 import { sharedHeaders, type HeaderMap } from './sharedHeaders';
 
@@ -148,7 +149,7 @@ const fixedUrls = {
 
   /** The side-menu address; one edition reads the menu from the 1.3 API. */
   getMenuUrl(): string {
-    return irUrls.Menu;
+    return FlavorConfig.isBrekka() ? irUrls.Menu.replace('1.2', '1.3') : irUrls.Menu;
   },
 };
 

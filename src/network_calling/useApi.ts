@@ -1,5 +1,6 @@
 import { useEffect, useState, type DependencyList } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useAppLanguage } from '../helper/language';
 
 /**
  * The state of a view's request. While a new request is pending after an earlier answer,
@@ -31,8 +32,8 @@ interface Settled<T> {
  * gone, or after a newer request started, is dropped. No cache, no retries, no time-outs.
  */
 export function useApi<T>(request: () => Promise<T>, deps: DependencyList): ApiState<T> {
-  const { i18n } = useTranslation();
-  const allDeps = [i18n.language, ...deps];
+  const { language } = useAppLanguage();
+  const allDeps = [language, ...deps];
   const [tracked, setTracked] = useState({ deps: allDeps, generation: 0 });
   let generation = tracked.generation;
   if (!sameDeps(tracked.deps, allDeps)) {
