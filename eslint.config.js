@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'node_modules/*',
+      'dist-web/*',
+      'dist-e2e*/*',
+      'dist-android/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     // Build-time and tooling code runs in Node, where the whole environment is readable.

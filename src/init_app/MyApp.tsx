@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { settings } from '../configration/settings';
 import { useAppLanguage } from '../helper/language';
+import { setCurrentRouteReader } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
 import { tr } from '../translations/i18n';
@@ -45,6 +46,7 @@ const extraScreens = Object.entries(activeDevRoutes).map(
   ([name, View]) => [name as RouteName, withBoundary(name, View as ComponentType<object>)] as const,
 );
 const linking = linkingFor(Object.keys(activeDevRoutes));
+setCurrentRouteReader(() => navigatorKey.getCurrentRoute()?.name);
 
 function primaryColor(): string {
   return FlavorConfig._instance.color ?? FALLBACK_PRIMARY;

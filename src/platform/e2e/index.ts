@@ -1,2 +1,4 @@
 /** The phone build carries no end-to-end driver. */
 export function installE2EDriver(): void {}
+
+export function setCurrentRouteReader(_reader: () => string | undefined): void {}

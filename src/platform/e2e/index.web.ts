@@ -17,6 +17,13 @@ declare global {
 
 const DEFAULT_TOKEN = 'e2e-push-token';
 
+let readCurrentRoute: () => string | undefined = () => undefined;
+
+/** The root view tells the driver how to read the route on top. */
+export function setCurrentRouteReader(reader: () => string | undefined): void {
+  readCurrentRoute = reader;
+}
+
 /**
  * Only in a browser build made with E2E=1: replaces push, local notifications, the launcher and
  * the crash reporter with drivable fakes and exposes them as window.__e2e. Runs before anything
@@ -53,5 +60,6 @@ export function installE2EDriver(): void {
     launcherCalls: () => launcher.calls.map((call) => ({ ...call })),
     crashReports: () => crashReporter.reports.map((report) => ({ ...report })),
     shownNotifications: () => localNotifications.shown.map((shown) => ({ ...shown })),
+    currentRoute: () => readCurrentRoute(),
   };
 }

@@ -22,6 +22,8 @@ export interface E2EDriver {
   launcherCalls(): LauncherCall[];
   crashReports(): CrashReport[];
   shownNotifications(): LocalNotification[];
+  /** The name of the route on top of the navigator (undefined before it is ready). */
+  currentRoute(): string | undefined;
 }
 
 /** Set by the harness before the app loads (page.addInitScript). */

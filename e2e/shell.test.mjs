@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+// The 57 route names, read from the route table so a renamed route fails here.
+const routeTable = readFileSync(new URL('../src/init_app/routes.ts', import.meta.url), 'utf8');
+const routeNames = [
+  ...routeTable
+    .slice(routeTable.indexOf('export const Routes = {'), routeTable.indexOf('} as const;'))
+    .matchAll(/^\s+\w+: '([^']*)',$/gm),
+].map((match) => match[1]);
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+beforeEach(async () => {
+  await h.closePages();
+  await h.reset();
+});
+
+/** The name of the route the navigator shows now. */
+async function currentRoute(page) {
+  await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
+  return h.driver(page, 'currentRoute');
+}
+
+describe('first screen', () => {
+  test('a fresh browser opens on the language choice', async () => {
+    const page = await h.openApp();
+    await page.waitForURL(/\/SelectLangWidget$/);
+    assert.equal(await currentRoute(page), 'SelectLangWidget');
+  });
+
+  test('once set-up is complete it opens on the edition menu', async () => {
+    const page = await h.openApp({ storage: { langScreen: true } });
+    await page.waitForURL(/\/CorvanaMenuScreen$/);
+    assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+  });
+
+  test('the document title is the app name of the current language', async () => {
+    const page = await h.openApp({ storage: { appLanguage: 'en' } });
+    await page.waitForURL(/\/SelectLangWidget$/);
+    await page.waitForFunction(() => document.title !== '');
+    assert.notEqual(await page.title(), 'app_name');
+  });
+});
+
+test('the route table has the 57 names', () => {
+  assert.equal(new Set(routeNames).size, 57);
+});
+
+test('every route opens by its name as the path', async () => {
+  const page = await h.openApp({ storage: { langScreen: true } });
+  for (const name of routeNames) {
+    await page.goto(`${h.baseUrl}/${encodeURIComponent(name)}?title=${encodeURIComponent(name)}`);
+    await page.waitForFunction(() => window.__e2e !== undefined);
+    assert.equal(await currentRoute(page), name);
+    assert.equal(
+      await page.getByTestId(`screen-error-${name}`).count(),
+      0,
+      `${name} failed to render`,
+    );
+    assert.deepEqual(await h.driver(page, 'crashReports'), [], `${name} reported a crash`);
+  }
+});
