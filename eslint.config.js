@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist-web/*',
-      'dist-e2e*/*',
+      'dist-e2e*/*', 'dist-bench/*',
       'dist-android/*',
       '.expo/*',
       'coverage/*',

@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { settingsFor } from './serverSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,17 +32,6 @@ async function choosePort() {
   if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
   for (let port = 8080; port < 8180; port += 1) if (await isFree(port)) return port;
   throw new Error('No free port between 8080 and 8179');
-}
-
-export function settingsFor(base) {
-  return {
-    IR_BASE_URL: `${base}/ir`,
-    IR_COVERAGE_BASE_URL: `${base}/coverage`,
-    ACCOUNT_BASE_URL: `${base}/account`,
-    MARKET_DATA_BASE_URL: `${base}/market`,
-    WEB_PAGES_BASE_URL: `${base}/pages`,
-    RTDB_URL: `${base}/rtdb`,
-  };
 }
 
 function run(command, args, env) {
