@@ -30,7 +30,7 @@ export class NewsListEnt extends NewsPage {
   }
 
   static fromJson<C extends AnyModelClass>(this: C, json: unknown): InstanceType<C> {
-    const page = NewsPage.fromJson.call(NewsListEnt, json) as NewsListEnt;
+    const page = Object.assign(new NewsListEnt(), NewsPage.fromJson(json));
     // The lists iterate the articles directly; a page without them is an empty page.
     page.Articles ??= [];
     return page as unknown as InstanceType<C>;

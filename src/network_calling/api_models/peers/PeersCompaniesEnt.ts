@@ -311,6 +311,13 @@ export class PeerCompaniesEnt extends PeerTable {
   static fromJson<C extends AnyModelClass>(this: C, json: unknown): InstanceType<C> {
     return readPeerTable(json) as unknown as InstanceType<C>;
   }
+
+  toJson(): JsonObject {
+    const json = super.toJson();
+    // Like the lists around it, an absent years list is left out rather than written as null.
+    if (json.Years === null) delete json.Years;
+    return json;
+  }
 }
 
 function readPeerTable(json: unknown): PeerCompaniesEnt {
@@ -330,7 +337,7 @@ function readPeerTable(json: unknown): PeerCompaniesEnt {
     Total: json.Total ?? null,
   };
   try {
-    return PeerTable.fromJson.call(PeerCompaniesEnt, table) as PeerCompaniesEnt;
+    return asPeerTable(PeerTable.fromJson(table));
   } catch (e) {
     // Report a refused row under the key it really came from.
     if (e instanceof ModelReadError && listKey !== undefined && e.path.startsWith('Ranking')) {
@@ -343,4 +350,8 @@ function readPeerTable(json: unknown): PeerCompaniesEnt {
     }
     throw e;
   }
+}
+
+function asPeerTable(read: InstanceType<typeof PeerTable>): PeerCompaniesEnt {
+  return Object.assign(new PeerCompaniesEnt(), read);
 }

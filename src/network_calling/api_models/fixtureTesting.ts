@@ -1,0 +1,72 @@
+// Test helpers: the sample server's answers as the models receive them, and the JSON a model
+// is expected to write back for an answer it read.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type AnyModelClass, isJsonObject, type JsonObject, type JsonValue } from './model';
+
+const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
+
+/** The decoded body of a fixture; `path` is its name below sample-server/fixtures/. */
+export function readFixture(path: string): JsonValue {
+  return JSON.parse(readFileSync(join(FIXTURES, path), 'utf8')) as JsonValue;
+}
+
+/** The "Data" of an envelope fixture. */
+export function fixtureData(path: string): JsonValue {
+  const body = readFixture(path);
+  if (!isJsonObject(body)) throw new Error(`${path} is not an envelope`);
+  return body.Data;
+}
+
+type FieldsOf = { fields: Record<string, { ref?: () => AnyModelClass }> };
+
+/**
+ * What `toJson` should give for `json` read as `cls`: the same keys and values, without the
+ * nested objects and lists that were null (those are left out on writing) and without keys the
+ * model does not declare.
+ */
+export function writtenForm(cls: AnyModelClass, json: JsonValue): JsonValue {
+  if (Array.isArray(json)) return json.map((item) => writtenForm(cls, item));
+  if (!isJsonObject(json)) return json;
+  const { fields } = cls as unknown as FieldsOf;
+  const out: JsonObject = {};
+  for (const [key, field] of Object.entries(fields)) {
+    const value = json[key] ?? null;
+    if (field.ref === undefined) out[key] = value;
+    else if (value !== null) out[key] = writtenForm(field.ref(), value);
+  }
+  return out;
+}
+
+type Getter = (lang: string) => unknown;
+
+/**
+ * Checks a language getter member by member: the English member in English, the Arabic one in
+ * Arabic, and `missing` (null, or "" for the getters that fall back) when the UI language's
+ * member is absent, whatever the other language holds.
+ */
+export function expectLanguageGetter(
+  cls: AnyModelClass,
+  getter: string,
+  enKey: string,
+  arKey: string,
+  missing: null | '',
+): void {
+  const make = (values: Record<string, string>) =>
+    (cls as unknown as { create(v: object): Record<string, Getter> }).create(values);
+  const onlyEn = make({ [enKey]: 'english' });
+  const onlyAr = make({ [arKey]: 'arabic' });
+  const shared = arKey === enKey;
+  expect(onlyEn[getter].call(onlyEn, 'en')).toBe('english');
+  expect(onlyAr[getter].call(onlyAr, 'ar')).toBe('arabic');
+  expect(onlyEn[getter].call(onlyEn, 'ar')).toBe(shared ? 'english' : missing);
+  expect(onlyAr[getter].call(onlyAr, 'en')).toBe(shared ? 'arabic' : missing);
+}
+
+export type GetterRow = [AnyModelClass, string, string, string, null | ''];
+
+/** Getter rows named "Model.getter", for `it.each(...)('%s', ...)`. */
+export function namedGetterRows(rows: GetterRow[]): [string, ...GetterRow][] {
+  return rows.map((row) => [`${row[0].modelName}.${row[1]}`, ...row]);
+}
