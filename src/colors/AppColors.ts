@@ -1,0 +1,84 @@
+import { FlavorConfig } from '../configration/FlavorConfig';
+import { argbToColor } from './argb';
+
+/** Fixed colours of the app, as 0xAARRGGBB. */
+export const fixedColorValues = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  orvalisOrange: 0xffdb9a0f,
+  lightGreyTextColor: 0xffbdbdbd,
+  grey_text: 0xff929497,
+  lineColor: 0xffe6eaeb,
+  menu_tex_color: 0xff606060,
+  headerColor: 0xfff0f1f3,
+  corvanaBgColor: 0xfffafafa,
+  semiblack: 0x22000000,
+  ratio_header: 0xffe5ecf0,
+  red: 0xffdd3535,
+  border_grey: 0xffd3d3d3,
+  corvanaColor: 0xff004876,
+  menu_grey: 0xfff2f2f2,
+  darkOrange: 0xffdf7e3e,
+} as const;
+
+/** The toolkit's standard colours that the value cells use. */
+export const cellColorValues = {
+  materialRed: 0xfff44336,
+  materialGreen: 0xff4caf50,
+  materialOrange: 0xffff9800,
+  materialGrey: 0xff9e9e9e,
+  black: 0xff000000,
+} as const;
+
+type ColorTable<T> = { readonly [K in keyof T]: string };
+
+function convert<T extends Record<string, number>>(values: T): ColorTable<T> {
+  const table = {} as Record<string, string>;
+  for (const [name, value] of Object.entries(values)) table[name] = argbToColor(value);
+  return Object.freeze(table) as ColorTable<T>;
+}
+
+const fixed = convert(fixedColorValues);
+
+type EditionColorField =
+  'color' | 'secondryColor' | 'sideMenuColor' | 'sideMenuBoxColor' | 'overviewHeaderColor';
+
+const editionCache = new Map<EditionColorField, string>();
+
+/** Forgets the edition colours read so far; for tests that create another edition record. */
+export function resetEditionColors(): void {
+  editionCache.clear();
+}
+
+function editionColor(field: EditionColorField): string {
+  const cached = editionCache.get(field);
+  if (cached !== undefined) return cached;
+  const value = FlavorConfig._instance[field];
+  if (value === null || value === '') throw new Error(`The edition sets no ${field}`);
+  editionCache.set(field, value);
+  return value;
+}
+
+/** The palette: edition colours read once on first use, and the fixed named colours. */
+export const AppColors = {
+  get primaryColor(): string {
+    return editionColor('color');
+  },
+  get secondaryColor(): string {
+    return editionColor('secondryColor');
+  },
+  get sideMenuColor(): string {
+    return editionColor('sideMenuColor');
+  },
+  get sideMenuBoxColor(): string {
+    return editionColor('sideMenuBoxColor');
+  },
+  get overviewHeaderColor(): string {
+    return editionColor('overviewHeaderColor');
+  },
+  ...fixed,
+  menu_color: fixed.menu_grey,
+};
+
+/** Colours of the value cells (Material red, green, orange, grey and black). */
+export const CellColors = convert(cellColorValues);

@@ -1,0 +1,98 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+
+import { FlavorConfig } from '../configration/FlavorConfig';
+import { deviceStore, type KeyValueStore } from './keyValueStore';
+import { currentLanguage, i18n, savedLanguageKey, type AppLanguage } from '../translations/i18n';
+
+export type LanguageId = 1 | 2;
+export type Direction = 'ltr' | 'rtl';
+
+/** 2 for English, 1 for Arabic: what the servers expect in "LangID". */
+export function getLanguageId(): LanguageId {
+  return currentLanguage() === 'en' ? 2 : 1;
+}
+
+export function isEngLang(): boolean {
+  return getLanguageId() === 2;
+}
+
+/** Whether the current language is written right to left (i18next's standard test). */
+export function isDirectionRTL(): boolean {
+  return i18n.dir(currentLanguage()) === 'rtl';
+}
+
+export function currentDirection(): Direction {
+  return isDirectionRTL() ? 'rtl' : 'ltr';
+}
+
+function applyDocumentDirection(language: AppLanguage, direction: Direction): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.documentElement.dir = direction;
+  document.documentElement.lang = language;
+}
+
+let languageStore: KeyValueStore = deviceStore;
+
+/** Tests keep the saved choice in memory. */
+export function setLanguageStore(store: KeyValueStore): void {
+  languageStore = store;
+}
+
+/**
+ * Sets the app's language: i18next, the saved choice and the layout direction. The root view
+ * follows through `useAppLanguage`, so every screen on the stack stays where it is.
+ */
+export async function setAppLanguage(language: AppLanguage): Promise<void> {
+  await i18n.changeLanguage(language);
+  applyDocumentDirection(language, currentDirection());
+  try {
+    await languageStore.setItem(savedLanguageKey, language);
+  } catch (error) {
+    console.warn(`Language: could not save the choice: ${String(error)}`);
+  }
+}
+
+/** Puts the browser document in the start language's direction; start-up calls it once. */
+export function syncDocumentDirection(): void {
+  applyDocumentDirection(currentLanguage(), currentDirection());
+}
+
+export interface AppLanguageState {
+  language: AppLanguage;
+  languageId: LanguageId;
+  isEnglish: boolean;
+  isRTL: boolean;
+  direction: Direction;
+}
+
+const states: Record<AppLanguage, AppLanguageState> = {
+  en: { language: 'en', languageId: 2, isEnglish: true, isRTL: false, direction: 'ltr' },
+  ar: { language: 'ar', languageId: 1, isEnglish: false, isRTL: true, direction: 'rtl' },
+};
+
+function subscribe(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  i18n.on('initialized', onChange);
+  return () => {
+    i18n.off('languageChanged', onChange);
+    i18n.off('initialized', onChange);
+  };
+}
+
+export function getAppLanguageState(): AppLanguageState {
+  return states[currentLanguage()];
+}
+
+/** The current language and direction; the view re-renders when the language changes. */
+export function useAppLanguage(): AppLanguageState {
+  return useSyncExternalStore(subscribe, getAppLanguageState, getAppLanguageState);
+}
+
+/** The edition's family for the current language; the edition must set it. */
+export function getFontFamily(): string {
+  const edition = FlavorConfig._instance;
+  const family = isEngLang() ? edition.enFontFamily : edition.arFontFamily;
+  if (!family) throw new Error('The edition sets no font family for this language');
+  return family;
+}

@@ -1,0 +1,72 @@
+import { Routes } from '../init_app/routes';
+import { pushRoute } from '../init_app/navigation';
+import { screenArguments } from '../init_app/ScreenArguments';
+import { launcher } from '../platform/launcher';
+import { isTextNullOrEmpty } from './formatting';
+import { logLine } from './log';
+import { installedAppName, installedPackageName } from './startup';
+
+const WEB_SCHEME = /^https?:\/\//i;
+const PASSED_SCHEME = /^(mailto|tel):/i;
+// A scheme has no dots, so "www.example.com:8080" reads as an address without one.
+const ANY_SCHEME = /^[a-z][a-z0-9+-]*:/i;
+const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
+
+/**
+ * The address `openUrl` hands to the platform: web and mail/phone addresses as given, "http://"
+ * in front of an address without a scheme, and null for any other scheme (javascript:, file:,
+ * intent:, ...), which a link from a server must not be able to open.
+ */
+export function externalUrlFor(text: string): string | null {
+  if (WEB_SCHEME.test(text) || PASSED_SCHEME.test(text)) return text;
+  if (ANY_SCHEME.test(text) && !HOST_AND_PORT.test(text)) return null;
+  return `http://${text}`;
+}
+
+/** Opens the address in the browser (or the mail app); rejects when nothing can open it. */
+export async function openUrl(text: string): Promise<void> {
+  if (isTextNullOrEmpty(text)) return;
+  const url = externalUrlFor(text);
+  if (url === null) {
+    logLine('openUrl: refused an address with an unsupported scheme');
+    return;
+  }
+  try {
+    await launcher.openUrl(url);
+  } catch {
+    throw new Error(`Could not launch ${text}`);
+  }
+}
+
+/** Opens a web address in an in-app browser tab; other addresses open nothing. */
+export async function openBrowserTab(address: string): Promise<void> {
+  if (!WEB_SCHEME.test(address.trim())) {
+    logLine('openBrowserTab: refused an address that is not http or https');
+    return;
+  }
+  await launcher.openBrowserTab(address.trim());
+}
+
+/** Hands the number to the dialler; whether one answered is not awaited. */
+export function openDialier(number: string): void {
+  launcher.dial(`tel://${number.replace(/\s+/g, '')}`).catch(() => {});
+}
+
+/** Opens the share sheet with the text and the subject. */
+export async function shareIntent(text: string, subject: string): Promise<void> {
+  logLine(`Share: ${text}`);
+  await launcher.share({ text, subject });
+}
+
+/** The share text pointing at the app's page on the Google Play web store. */
+export function getShareUrl(): string {
+  const page = `https://play.google.com/store/apps/details?id=${encodeURIComponent(
+    installedPackageName(),
+  )}&hl=en`;
+  return `Download ${installedAppName()} App from Google Play Store \n ${page}`;
+}
+
+/** Pushes the news list of one section. */
+export function openMoreScreen(title: string, sectionId: string): Promise<void> {
+  return pushRoute(Routes.moreList, screenArguments(title, { sectionId }));
+}

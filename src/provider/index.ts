@@ -1,0 +1,23 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export {
+  GrowthYearUpdateNotifier,
+  MarketPerformanceYearUpdateNotifier,
+  OverviewNotifier,
+  PerShareDataYearUpdateNotifier,
+  RankingYearUpdateNotifier,
+  UpdateLanguage,
+  UpdateNotifier,
+  notifierClasses,
+  type AppNotifiers,
+  type NotifierName,
+  type PeerFiscalPeriod,
+  type WebViewScriptController,
+} from './notifiers';
+export {
+  NotifierScope,
+  NotifierSet,
+  appNotifier,
+  resetAppNotifiers,
+  useNotifier,
+  useNotifierLookup,
+} from './NotifierScope';

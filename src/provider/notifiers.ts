@@ -1,0 +1,93 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** What the in-app web page hands over of its web view: running a script in the page. */
+export interface WebViewScriptController {
+  runJavaScript(script: string): Promise<unknown> | unknown;
+}
+
+const PAUSE_VIDEO_SCRIPT = 'document.querySelector("video").pause();';
+
+/** Holds the in-app web page's controller so the side menu can pause its video. */
+export class UpdateNotifier extends ChangeNotifier {
+  webViewController: WebViewScriptController | null = null;
+
+  /** Pauses the in-app web page's video; nothing to do before such a page was opened. */
+  async pauseVideo(): Promise<void> {
+    if (!this.webViewController) return;
+    await this.webViewController.runJavaScript(PAUSE_VIDEO_SCRIPT);
+  }
+}
+
+/** The side menu's home entry asks the overview to rebuild and fetch again. */
+export class OverviewNotifier extends ChangeNotifier {
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+export class RankingYearUpdateNotifier extends ChangeNotifier {
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+export class GrowthYearUpdateNotifier extends ChangeNotifier {
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+/** One period of a peer table, as far as the market-performance table needs it. */
+export interface PeerFiscalPeriod {
+  ForYear?: number | string | null;
+  FiscalPeriodValue?: string | number | null;
+}
+
+/** The market-performance table's chosen period, kept for its next request. */
+export class MarketPerformanceYearUpdateNotifier extends ChangeNotifier {
+  selectedYear = '';
+  selectedPeriodValue = '';
+
+  /** Takes the period at the index (or "" for both with no list) and notifies. */
+  refreshPeerScreen(index: number, periods?: readonly PeerFiscalPeriod[] | null): void {
+    if (periods) {
+      if (!Number.isInteger(index) || index < 0 || index >= periods.length) {
+        throw new RangeError(`No period at index ${index}`);
+      }
+      const period = periods[index];
+      // A period without a year is kept as the text "null", as the peer requests send it.
+      this.selectedYear = String(period.ForYear ?? null);
+      this.selectedPeriodValue =
+        period.FiscalPeriodValue === null || period.FiscalPeriodValue === undefined
+          ? ''
+          : String(period.FiscalPeriodValue);
+    } else {
+      this.selectedYear = '';
+      this.selectedPeriodValue = '';
+    }
+    this.notifyListeners();
+  }
+}
+
+export class PerShareDataYearUpdateNotifier extends ChangeNotifier {
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+/** Looked up by the language switches; carries no operation of its own. */
+export class UpdateLanguage extends ChangeNotifier {}
+
+/** The seven notifiers, in the order the root provides them. */
+export const notifierClasses = {
+  updateNotifier: UpdateNotifier,
+  overviewNotifier: OverviewNotifier,
+  rankingYearUpdateNotifier: RankingYearUpdateNotifier,
+  growthYearUpdateNotifier: GrowthYearUpdateNotifier,
+  marketPerformanceYearUpdateNotifier: MarketPerformanceYearUpdateNotifier,
+  perShareDataYearUpdateNotifier: PerShareDataYearUpdateNotifier,
+  updateLanguage: UpdateLanguage,
+} as const;
+
+export type NotifierName = keyof typeof notifierClasses;
+export type AppNotifiers = { [K in NotifierName]: InstanceType<(typeof notifierClasses)[K]> };

@@ -1,0 +1,87 @@
+import { createInstance } from 'i18next';
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+
+import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
+import { ar } from './ar';
+import { en, type TranslationKey } from './en';
+
+export type AppLanguage = 'en' | 'ar';
+export const supportedLanguages: readonly AppLanguage[] = ['en', 'ar'];
+
+/** Where the localisation layer keeps the language the user chose; not one of the preferences. */
+export const savedLanguageKey = 'appLanguage';
+
+/** The one i18next instance of the app, holding both built-in tables. */
+export const i18n = createInstance();
+
+export function asAppLanguage(code: string | null | undefined): AppLanguage | null {
+  const language = (code ?? '').toLowerCase().split(/[-_]/)[0];
+  return language === 'en' || language === 'ar' ? language : null;
+}
+
+function deviceLanguage(): string | null {
+  try {
+    return getLocales()[0]?.languageCode ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface LocalizationOptions {
+  store?: KeyValueStore;
+  /** The device's language code; read from the platform when not given. */
+  deviceLanguage?: string | null;
+}
+
+/** The saved choice, else the device's language when it is English or Arabic, else English. */
+export async function startLanguage(options: LocalizationOptions = {}): Promise<AppLanguage> {
+  const store = options.store ?? deviceStore;
+  let saved: string | null = null;
+  try {
+    saved = await store.getItem(savedLanguageKey);
+  } catch {
+    saved = null;
+  }
+  const device = 'deviceLanguage' in options ? options.deviceLanguage : deviceLanguage();
+  return asAppLanguage(saved) ?? asAppLanguage(device) ?? 'en';
+}
+
+/** Loads both tables and starts in the start language; start-up waits for it. */
+export async function initLocalization(options: LocalizationOptions = {}): Promise<AppLanguage> {
+  const language = await startLanguage(options);
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(language);
+    return language;
+  }
+  await i18n.use(initReactI18next).init({
+    resources: { en: { translation: en }, ar: { translation: ar } },
+    lng: language,
+    supportedLngs: supportedLanguages,
+    // Each table holds every key; a key missing from both comes back as the key itself.
+    fallbackLng: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    saveMissing: false,
+    missingKeyHandler: false,
+  });
+  i18n.on('missingKey', (_languages, _namespace, key) => {
+    console.warn(`Translation: no text for key "${key}"`);
+  });
+  return language;
+}
+
+/** The text of a key in the current language; an unknown key gives the key itself. */
+export function tr(key: TranslationKey | (string & {})): string {
+  if (!i18n.isInitialized) return key;
+  return i18n.t(key, { defaultValue: key });
+}
+
+/** The language the app shows now. */
+export function currentLanguage(): AppLanguage {
+  return asAppLanguage(i18n.language) ?? 'en';
+}

@@ -1,0 +1,56 @@
+import { forwardRef } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { defaultTextFamily } from '../helper/FontHelper';
+import { resolveFontFace } from '../helper/fonts';
+import { useAppLanguage, type Direction } from '../helper/language';
+
+/**
+ * The style a text of the app ends up with: the named family (or the language's) turned into the
+ * face of the requested weight, laid out in the language's direction.
+ */
+export function appTextStyle(style: StyleProp<TextStyle>, direction: Direction): TextStyle {
+  const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const family = flat.fontFamily ?? defaultTextFamily();
+  const face = resolveFontFace(family, flat.fontWeight);
+  if (face) {
+    flat.fontFamily = face;
+    // The face already has the weight; a weight on top would make some platforms embolden it.
+    delete flat.fontWeight;
+  }
+  flat.writingDirection ??= direction;
+  flat.textAlign ??= direction === 'rtl' ? 'right' : 'left';
+  return flat;
+}
+
+/** The app's text: font by language, the device's text size ignored, direction by language. */
+export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
+  const { direction } = useAppLanguage();
+  return (
+    <RNText ref={ref} {...props} allowFontScaling={false} style={appTextStyle(style, direction)} />
+  );
+});
+
+/** The app's text field, set like `Text`. */
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
+  const { direction } = useAppLanguage();
+  return (
+    <RNTextInput
+      ref={ref}
+      {...props}
+      allowFontScaling={false}
+      style={appTextStyle(style, direction)}
+    />
+  );
+});
