@@ -26,11 +26,20 @@ const config: ExpoConfig = {
   android: {
     package: 'com.corvana.ir',
     versionCode: 1,
+    // The Firebase project file of the edition; not kept in the repository.
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './google-services.json',
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    './plugins/withSingleMessagingService',
+  ],
   extra: {
     settings: readSettings(),
   },

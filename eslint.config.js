@@ -10,7 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist-web/*',
-      'dist-e2e*/*', 'dist-bench/*',
+      'dist-e2e*/*',
+      'dist-bench/*',
       'dist-android/*',
       '.expo/*',
       'coverage/*',
@@ -21,5 +22,9 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'scripts/**', 'sample-server/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
 ]);
