@@ -246,4 +246,20 @@ export const ar: TranslationTable = {
   sustainability_reports: 'تقارير الاستدامة',
   share_monitor: 'مراقبة السهم',
   million_riyal: 'مليون ريال',
+  // Spoken labels of the edition's icon-only controls and its share fallback.
+  a11y_home: 'القائمة الرئيسية',
+  a11y_back: 'رجوع',
+  a11y_instagram: 'إنستغرام',
+  a11y_youtube: 'يوتيوب',
+  a11y_linkedin: 'لينكد إن',
+  a11y_x: 'إكس',
+  share_copied: 'تم النسخ إلى الحافظة، جاهز للصق والمشاركة',
+  // Spoken labels of icon-only controls (app bar, drawer, year windows).
+  a11y_back: 'رجوع',
+  a11y_open_menu: 'فتح القائمة',
+  a11y_close_menu: 'إغلاق القائمة',
+  a11y_share: 'مشاركة',
+  a11y_filter: 'تصفية',
+  a11y_previous_period: 'الفترة السابقة',
+  a11y_next_period: 'الفترة التالية',
 };

@@ -245,6 +245,22 @@ export const en = {
   sustainability_reports: 'Sustainability Reports',
   share_monitor: 'Share Monitor',
   million_riyal: 'Million Riyal',
+  // Spoken labels of the edition's icon-only controls and its share fallback.
+  a11y_home: 'Home menu',
+  a11y_back: 'Back',
+  a11y_instagram: 'Instagram',
+  a11y_youtube: 'YouTube',
+  a11y_linkedin: 'LinkedIn',
+  a11y_x: 'X',
+  share_copied: 'Copied to the clipboard, ready to paste and share',
+  // Spoken labels of icon-only controls (app bar, drawer, year windows).
+  a11y_back: 'Back',
+  a11y_open_menu: 'Open menu',
+  a11y_close_menu: 'Close menu',
+  a11y_share: 'Share',
+  a11y_filter: 'Filter',
+  a11y_previous_period: 'Previous period',
+  a11y_next_period: 'Next period',
 } as const;
 
 export type TranslationKey = keyof typeof en;
