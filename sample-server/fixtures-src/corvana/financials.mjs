@@ -1,0 +1,589 @@
+// Multi-year tables of Corvana: the statements with 25 periods of history (annual, quarterly,
+// interim), the overview's key-ratio block, the ratios with history and the business and
+// geographic segments. Amounts are SAR thousands written as text, as the provider sends them.
+import { IR, envelope, random, write } from './write.mjs';
+
+const PERIODS = 25;
+const USD_RATE = 3.75;
+const LATEST_YEAR = 2025;
+const SEED = { year: 11, quarter: 23, interim: 37 };
+
+/**
+ * Column labels, newest first: "2025" for years (the last closed year), "30/09/26" for the
+ * quarter and half-year ends published so far.
+ */
+export function periodLabels(period, count = PERIODS) {
+  const labels = [];
+  if (period === 'year') {
+    for (let i = 0; i < count; i++) labels.push(String(2025 - i));
+    return labels;
+  }
+  const ends = period === 'quarter' ? ['30/09', '30/06', '31/03', '31/12'] : ['30/06', '31/12'];
+  let year = 2026;
+  for (let i = 0; i < count; i++) {
+    const end = ends[i % ends.length];
+    if (end === '31/12' && i > 0) year -= 1;
+    labels.push(`${end}/${String(year).slice(2)}`);
+  }
+  return labels;
+}
+
+function yearOf(label) {
+  return label.length === 4 ? label : `20${label.slice(-2)}`;
+}
+
+function periodName(period, label) {
+  if (period === 'year') return 'Annual';
+  const month = label.slice(3, 5);
+  if (period === 'quarter') return { '03': 'Q1', '06': 'Q2', '09': 'Q3', 12: 'Q4' }[month];
+  return month === '06' ? 'H1' : 'H2';
+}
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const twoDecimals = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+function amount(value, decimals) {
+  if (value === null) return null;
+  return decimals ? twoDecimals.format(value) : grouping.format(Math.round(value));
+}
+
+// [internal name, English, Arabic, base amount (SAR thousands, annual), heading?]
+// A negative base is a cost line; growth is applied per period going back in time.
+const STATEMENT_LINES = [
+  ['IncomeStatement', 'Income Statement', 'قائمة الدخل', null, true],
+  ['Revenue', 'Revenue', 'الإيرادات', 9_850_000],
+  ['CostOfRevenue', 'Cost of revenue', 'تكلفة الإيرادات', -6_720_000],
+  ['GrossProfit', 'Gross profit', 'إجمالي الربح', 3_130_000],
+  ['SellingDistribution', 'Selling and distribution expenses', 'مصاريف البيع والتوزيع', -412_000],
+  [
+    'GeneralAdministrative',
+    'General and administrative expenses',
+    'المصاريف العمومية والإدارية',
+    -365_000,
+  ],
+  ['ResearchDevelopment', 'Research and development expenses', 'مصاريف البحث والتطوير', -96_000],
+  ['OtherOperatingIncome', 'Other operating income', 'إيرادات تشغيلية أخرى', 54_000],
+  ['OperatingProfit', 'Operating profit', 'الربح التشغيلي', 2_311_000],
+  ['FinanceIncome', 'Finance income', 'إيرادات التمويل', 118_000],
+  ['FinanceCost', 'Finance cost', 'تكاليف التمويل', -203_000],
+  [
+    'ShareOfAssociates',
+    'Share of results of associates and joint ventures',
+    'الحصة في نتائج الشركات الزميلة والمشاريع المشتركة',
+    142_000,
+  ],
+  ['OtherIncome', 'Other income, net', 'إيرادات أخرى، صافي', 21_000],
+  [
+    'ProfitBeforeZakat',
+    'Profit before zakat and income tax',
+    'الربح قبل الزكاة وضريبة الدخل',
+    2_389_000,
+  ],
+  ['Zakat', 'Zakat and income tax', 'الزكاة وضريبة الدخل', -188_000],
+  ['NetProfit', 'Net profit for the year', 'صافي ربح السنة', 2_201_000],
+  [
+    'NonControlling',
+    'Attributable to non-controlling interests',
+    'العائد إلى الحصص غير المسيطرة',
+    96_000,
+  ],
+  [
+    'NetProfitShareholders',
+    'Attributable to shareholders of the company',
+    'العائد إلى مساهمي الشركة',
+    2_105_000,
+  ],
+  ['OtherComprehensive', 'Other comprehensive income', 'الدخل الشامل الآخر', -34_000],
+  ['TotalComprehensive', 'Total comprehensive income', 'إجمالي الدخل الشامل', 2_167_000],
+  [
+    'EPS',
+    'Basic and diluted earnings per share (SAR)',
+    'ربحية السهم الأساسية والمخفضة (ريال)',
+    3.51,
+    false,
+    2,
+  ],
+  ['BalanceSheet', 'Balance Sheet', 'قائمة المركز المالي', null, true],
+  ['CashAndEquivalents', 'Cash and cash equivalents', 'النقد وما في حكمه', 2_460_000],
+  ['ShortTermDeposits', 'Short-term deposits', 'ودائع قصيرة الأجل', 1_150_000],
+  ['TradeReceivables', 'Trade receivables', 'الذمم المدينة التجارية', 1_870_000],
+  ['Inventories', 'Inventories', 'المخزون', 1_420_000],
+  ['Prepayments', 'Prepayments and other receivables', 'مدفوعات مقدماً وذمم مدينة أخرى', 388_000],
+  ['TotalCurrentAssets', 'Total current assets', 'إجمالي الموجودات المتداولة', 7_288_000],
+  ['PropertyPlant', 'Property, plant and equipment', 'الممتلكات والمصانع والمعدات', 14_950_000],
+  ['RightOfUse', 'Right-of-use assets', 'موجودات حق الاستخدام', 512_000],
+  ['IntangibleAssets', 'Intangible assets', 'الموجودات غير الملموسة', 236_000],
+  [
+    'InvestmentsAssociates',
+    'Investments in associates and joint ventures',
+    'الاستثمارات في الشركات الزميلة والمشاريع المشتركة',
+    2_180_000,
+  ],
+  ['OtherNonCurrentAssets', 'Other non-current assets', 'موجودات غير متداولة أخرى', 305_000],
+  [
+    'TotalNonCurrentAssets',
+    'Total non-current assets',
+    'إجمالي الموجودات غير المتداولة',
+    18_183_000,
+  ],
+  ['TotalAssets', 'Total assets', 'إجمالي الموجودات', 25_471_000],
+  ['TradePayables', 'Trade payables', 'الذمم الدائنة التجارية', 1_240_000],
+  ['Accruals', 'Accruals and other liabilities', 'مستحقات ومطلوبات أخرى', 690_000],
+  [
+    'ShortTermLoans',
+    'Short-term loans and current portion of long-term loans',
+    'قروض قصيرة الأجل والجزء المتداول من القروض طويلة الأجل',
+    820_000,
+  ],
+  ['ZakatPayable', 'Zakat and income tax payable', 'الزكاة وضريبة الدخل المستحقة', 201_000],
+  ['TotalCurrentLiabilities', 'Total current liabilities', 'إجمالي المطلوبات المتداولة', 2_951_000],
+  ['LongTermLoans', 'Long-term loans', 'القروض طويلة الأجل', 4_380_000],
+  ['LeaseLiabilities', 'Lease liabilities', 'مطلوبات عقود الإيجار', 468_000],
+  ['EmployeeBenefits', 'Employee benefit obligations', 'التزامات منافع الموظفين', 610_000],
+  [
+    'TotalNonCurrentLiabilities',
+    'Total non-current liabilities',
+    'إجمالي المطلوبات غير المتداولة',
+    5_458_000,
+  ],
+  ['TotalLiabilities', 'Total liabilities', 'إجمالي المطلوبات', 8_409_000],
+  ['ShareCapital', 'Share capital', 'رأس المال', 6_000_000],
+  ['StatutoryReserve', 'Statutory reserve', 'الاحتياطي النظامي', 1_800_000],
+  ['RetainedEarnings', 'Retained earnings', 'الأرباح المبقاة', 8_112_000],
+  ['OtherReserves', 'Other reserves', 'احتياطيات أخرى', -96_000],
+  [
+    'EquityShareholders',
+    'Equity attributable to shareholders',
+    'حقوق الملكية العائدة للمساهمين',
+    15_816_000,
+  ],
+  ['NonControllingEquity', 'Non-controlling interests', 'الحصص غير المسيطرة', 1_246_000],
+  ['TotalEquity', 'Total equity', 'إجمالي حقوق الملكية', 17_062_000],
+  [
+    'TotalLiabilitiesEquity',
+    'Total liabilities and equity',
+    'إجمالي المطلوبات وحقوق الملكية',
+    25_471_000,
+  ],
+  ['CashFlow', 'Cash Flow Statement', 'قائمة التدفقات النقدية', null, true],
+  [
+    'CfProfitBeforeZakat',
+    'Profit before zakat and income tax',
+    'الربح قبل الزكاة وضريبة الدخل',
+    2_389_000,
+  ],
+  ['Depreciation', 'Depreciation and amortisation', 'الاستهلاك والإطفاء', 1_065_000],
+  ['WorkingCapital', 'Changes in working capital', 'التغيرات في رأس المال العامل', -214_000],
+  ['ZakatPaid', 'Zakat and income tax paid', 'الزكاة وضريبة الدخل المدفوعة', -176_000],
+  [
+    'OperatingCashFlow',
+    'Net cash from operating activities',
+    'صافي النقد من الأنشطة التشغيلية',
+    3_064_000,
+  ],
+  ['Capex', 'Purchase of property, plant and equipment', 'شراء ممتلكات ومصانع ومعدات', -1_380_000],
+  [
+    'DividendsFromAssociates',
+    'Dividends received from associates',
+    'توزيعات أرباح مستلمة من شركات زميلة',
+    96_000,
+  ],
+  [
+    'DepositsMovement',
+    'Movement in short-term deposits',
+    'الحركة في الودائع قصيرة الأجل',
+    -150_000,
+  ],
+  [
+    'InvestingCashFlow',
+    'Net cash used in investing activities',
+    'صافي النقد المستخدم في الأنشطة الاستثمارية',
+    -1_434_000,
+  ],
+  ['LoanProceeds', 'Proceeds from loans', 'متحصلات من القروض', 640_000],
+  ['LoanRepayments', 'Repayment of loans', 'سداد القروض', -910_000],
+  ['DividendsPaid', 'Dividends paid', 'توزيعات الأرباح المدفوعة', -1_200_000],
+  ['LeasePayments', 'Payment of lease liabilities', 'سداد مطلوبات عقود الإيجار', -74_000],
+  [
+    'FinancingCashFlow',
+    'Net cash used in financing activities',
+    'صافي النقد المستخدم في الأنشطة التمويلية',
+    -1_544_000,
+  ],
+  [
+    'NetChangeInCash',
+    'Net change in cash and cash equivalents',
+    'صافي التغير في النقد وما في حكمه',
+    86_000,
+  ],
+  [
+    'CashAtEnd',
+    'Cash and cash equivalents at the end of the period',
+    'النقد وما في حكمه في نهاية الفترة',
+    2_460_000,
+  ],
+];
+
+const STATEMENT_GROUPS = {
+  IncomeStatement: ['Income Statement', 'قائمة الدخل'],
+  BalanceSheet: ['Balance Sheet', 'قائمة المركز المالي'],
+  CashFlow: ['Cash Flow Statement', 'قائمة التدفقات النقدية'],
+};
+
+// A flow line of a quarter is about a quarter of the year; balance-sheet lines are not.
+const BALANCE_LINES = new Set(
+  STATEMENT_LINES.slice(
+    STATEMENT_LINES.findIndex((l) => l[0] === 'BalanceSheet'),
+    STATEMENT_LINES.findIndex((l) => l[0] === 'CashFlow'),
+  ).map((l) => l[0]),
+);
+
+function periodScale(period, name) {
+  if (BALANCE_LINES.has(name)) return 1;
+  return period === 'year' ? 1 : period === 'quarter' ? 0.25 : 0.5;
+}
+
+function line(period, labels, spec, group, seq, r) {
+  const [internal, en, ar, base, heading = false, decimals = 0] = spec;
+  const scale = base === null ? 0 : periodScale(period, internal);
+  return {
+    InternalName: internal,
+    NameEn: en,
+    NameAr: ar,
+    Currency: base === null ? null : 'SAR',
+    UnitEn: base === null ? null : decimals ? 'SAR' : 'Thousands',
+    UnitAr: base === null ? null : decimals ? 'ريال' : 'بالآلاف',
+    NotesEn: null,
+    NotesAr: null,
+    Value: null,
+    Style: heading
+      ? 'heading'
+      : internal.startsWith('Total') || internal.startsWith('Net')
+        ? 'bold'
+        : '',
+    isHeading: heading,
+    FieldGroupEn: group[0],
+    FieldGroupAr: group[1],
+    Values: labels.map((label, i) => {
+      if (base === null) {
+        return {
+          Year: yearOf(label),
+          Period: periodName(period, label),
+          Value: null,
+          ValueSAR: null,
+          ValueUSD: null,
+        };
+      }
+      // Older periods are smaller, with some noise so no two columns look alike.
+      const sar = base * scale * Math.pow(0.955, i) * (1 + r.between(-0.06, 0.06));
+      return {
+        Year: yearOf(label),
+        Period: periodName(period, label),
+        Value: amount(sar, decimals),
+        ValueSAR: amount(sar, decimals),
+        ValueUSD: amount(sar / USD_RATE, decimals),
+      };
+    }),
+    GroupSeqNo: String(seq),
+  };
+}
+
+export function statements(period, lineSpecs = STATEMENT_LINES, periods = PERIODS) {
+  const r = random(SEED[period] * 7919 + lineSpecs.length);
+  const labels = periodLabels(period, periods);
+  let group = STATEMENT_GROUPS.IncomeStatement;
+  let seq = 0;
+  const lines = lineSpecs.map((spec) => {
+    if (STATEMENT_GROUPS[spec[0]]) {
+      group = STATEMENT_GROUPS[spec[0]];
+      seq += 1;
+    }
+    return line(period, labels, spec, group, seq, r);
+  });
+  return {
+    Period: period,
+    Year: LATEST_YEAR,
+    Years: labels.map((Year) => ({ Year })),
+    AnyFinancialValue: lines,
+    USDConversionRate: USD_RATE,
+  };
+}
+
+/** The lines of the statements table, for the benchmark's larger copies. */
+export const statementLines = STATEMENT_LINES;
+
+// The overview's key ratios: one value per line, no history.
+const KEY_RATIOS = [
+  ['PE', 'P/E ratio', 'مكرر الربحية', '17.84'],
+  ['PB', 'P/B ratio', 'مضاعف القيمة الدفترية', '2.31'],
+  ['EPS', 'Earnings per share (SAR)', 'ربحية السهم (ريال)', '3.51'],
+  ['DividendYield', 'Dividend yield', 'عائد التوزيعات', '3.20%'],
+  ['ROE', 'Return on equity', 'العائد على حقوق الملكية', '13.31%'],
+  ['ROA', 'Return on assets', 'العائد على الموجودات', '8.64%'],
+  ['NetMargin', 'Net profit margin', 'هامش صافي الربح', '22.35%'],
+  ['DebtToEquity', 'Debt to equity', 'الدين إلى حقوق الملكية', '0.31'],
+];
+
+function ratioOverview() {
+  return {
+    Period: 'year',
+    Year: LATEST_YEAR,
+    Years: [{ Year: String(LATEST_YEAR) }],
+    AnyFinancialValue: KEY_RATIOS.map(([internal, en, ar, value]) => ({
+      InternalName: internal,
+      NameEn: en,
+      NameAr: ar,
+      Currency: null,
+      UnitEn: null,
+      UnitAr: null,
+      NotesEn: null,
+      NotesAr: null,
+      Value: value,
+      Style: '',
+      isHeading: false,
+      FieldGroupEn: 'Key ratios',
+      FieldGroupAr: 'النسب الرئيسية',
+      Values: [],
+      GroupSeqNo: '1',
+    })),
+    USDConversionRate: null,
+  };
+}
+
+// [group en, group ar, [internal, en, ar, base value, unit en, unit ar]]
+const RATIO_GROUPS = [
+  [
+    'Profitability',
+    'الربحية',
+    [
+      ['GrossMargin', 'Gross profit margin', 'هامش إجمالي الربح', 31.8, '%', '%'],
+      ['OperatingMargin', 'Operating profit margin', 'هامش الربح التشغيلي', 23.5, '%', '%'],
+      ['NetMargin', 'Net profit margin', 'هامش صافي الربح', 22.3, '%', '%'],
+      ['ROE', 'Return on equity', 'العائد على حقوق الملكية', 13.3, '%', '%'],
+      ['ROA', 'Return on assets', 'العائد على الموجودات', 8.6, '%', '%'],
+    ],
+  ],
+  [
+    'Liquidity',
+    'السيولة',
+    [
+      ['CurrentRatio', 'Current ratio', 'نسبة التداول', 2.47, 'x', 'مرة'],
+      ['QuickRatio', 'Quick ratio', 'نسبة السيولة السريعة', 1.99, 'x', 'مرة'],
+      ['CashRatio', 'Cash ratio', 'نسبة النقد', 1.22, 'x', 'مرة'],
+    ],
+  ],
+  [
+    'Leverage',
+    'الرفع المالي',
+    [
+      ['DebtToEquity', 'Debt to equity', 'الدين إلى حقوق الملكية', 0.31, 'x', 'مرة'],
+      ['DebtToAssets', 'Debt to assets', 'الدين إلى الموجودات', 0.2, 'x', 'مرة'],
+      ['InterestCover', 'Interest coverage', 'تغطية الفوائد', 11.4, 'x', 'مرة'],
+    ],
+  ],
+  [
+    'Efficiency',
+    'الكفاءة',
+    [
+      ['AssetTurnover', 'Asset turnover', 'معدل دوران الموجودات', 0.39, 'x', 'مرة'],
+      ['InventoryTurnover', 'Inventory turnover', 'معدل دوران المخزون', 4.73, 'x', 'مرة'],
+      ['ReceivableDays', 'Days sales outstanding', 'متوسط فترة التحصيل', 69.3, 'days', 'يوم'],
+    ],
+  ],
+  [
+    'Market',
+    'السوق',
+    [
+      ['EPS', 'Earnings per share', 'ربحية السهم', 3.51, 'SAR', 'ريال'],
+      ['BookValuePerShare', 'Book value per share', 'القيمة الدفترية للسهم', 26.36, 'SAR', 'ريال'],
+      ['PE', 'P/E ratio', 'مكرر الربحية', 17.8, 'x', 'مرة'],
+      ['PB', 'P/B ratio', 'مضاعف القيمة الدفترية', 2.31, 'x', 'مرة'],
+      ['DividendPerShare', 'Dividend per share', 'التوزيعات للسهم', 2.0, 'SAR', 'ريال'],
+    ],
+  ],
+];
+
+function ratios(period) {
+  const r = random(SEED[period] * 104729);
+  const labels = periodLabels(period);
+  return {
+    Period: period,
+    Year: LATEST_YEAR,
+    Years: labels.map((Year) => ({ Year })),
+    FinancialRatioGroups: RATIO_GROUPS.map(([groupEn, groupAr, lines], g) => ({
+      FieldGroupEn: groupEn,
+      FieldGroupAr: groupAr,
+      GroupSeqNo: String(g + 1),
+      AnyFinancialValue: lines.map(([internal, en, ar, base, unitEn, unitAr]) => ({
+        InternalName: internal,
+        NameEn: en,
+        NameAr: ar,
+        Currency: unitEn === 'SAR' ? 'SAR' : null,
+        UnitEn: unitEn,
+        UnitAr: unitAr,
+        NotesEn: null,
+        NotesAr: null,
+        Value: null,
+        Style: '',
+        isHeading: false,
+        FieldGroupEn: groupEn,
+        FieldGroupAr: groupAr,
+        Values: labels.map((label) => {
+          const value = (base * (1 + r.between(-0.18, 0.18))).toFixed(2);
+          const usd = unitEn === 'SAR' ? (Number(value) / USD_RATE).toFixed(2) : value;
+          return {
+            Year: yearOf(label),
+            Period: periodName(period, label),
+            Value: value,
+            ValueSAR: value,
+            ValueUSD: usd,
+          };
+        }),
+        GroupSeqNo: String(g + 1),
+      })),
+    })),
+  };
+}
+
+const BUSINESS = [
+  [
+    'Petrochemicals',
+    'البتروكيماويات',
+    'Glycols, olefins and aromatics from the Jubail complex.',
+    'الجلايكول والأوليفينات والعطريات من مجمع الجبيل.',
+    0.46,
+  ],
+  [
+    'Polymers',
+    'البوليمرات',
+    'Polyethylene and polypropylene grades for packaging and pipes.',
+    'درجات البولي إيثيلين والبولي بروبيلين للتغليف والأنابيب.',
+    0.28,
+  ],
+  [
+    'Specialty Chemicals',
+    'الكيماويات المتخصصة',
+    'Surfactants, additives and water-treatment chemicals.',
+    'المواد الخافضة للتوتر السطحي والإضافات وكيماويات معالجة المياه.',
+    0.17,
+  ],
+  [
+    'Industrial Gases',
+    'الغازات الصناعية',
+    'Oxygen, nitrogen and hydrogen supplied by pipeline in Yanbu.',
+    'الأكسجين والنيتروجين والهيدروجين عبر خطوط الأنابيب في ينبع.',
+    0.09,
+  ],
+];
+
+const GEOGRAPHIC = [
+  [
+    'Saudi Arabia',
+    'المملكة العربية السعودية',
+    'Sales to customers in the Kingdom.',
+    'المبيعات للعملاء داخل المملكة.',
+    0.38,
+  ],
+  [
+    'Other GCC countries',
+    'دول الخليج الأخرى',
+    'Sales to the other member states of the GCC.',
+    'المبيعات إلى دول مجلس التعاون الخليجي الأخرى.',
+    0.17,
+  ],
+  [
+    'Asia',
+    'آسيا',
+    'Mainly China, India and South-East Asia.',
+    'الصين والهند وجنوب شرق آسيا بشكل رئيسي.',
+    0.29,
+  ],
+  [
+    'Europe and others',
+    'أوروبا ودول أخرى',
+    'Europe, Africa and the Americas.',
+    'أوروبا وأفريقيا والأمريكتان.',
+    0.16,
+  ],
+];
+
+const SEGMENT_MEASURES = [
+  ['Revenue', 'الإيرادات', 9_850_000],
+  ['Gross profit', 'إجمالي الربح', 3_130_000],
+  ['Operating profit', 'الربح التشغيلي', 2_311_000],
+];
+
+function segmentTable(period, kind, segments, seed) {
+  const r = random(seed);
+  const labels = periodLabels(period);
+  const scale = period === 'year' ? 1 : period === 'quarter' ? 0.25 : 0.5;
+  const isBusiness = kind === 'business';
+  return {
+    SegmentDefinitionTabHeadEn: isBusiness ? 'Business' : 'Geographic',
+    SegmentDefinitionTabHeadAr: isBusiness ? 'القطاعات التشغيلية' : 'القطاعات الجغرافية',
+    SegmentDefinitionHeadEn: isBusiness ? 'Business segments' : 'Geographic segments',
+    SegmentDefinitionHeadAr: isBusiness ? 'قطاعات الأعمال' : 'القطاعات الجغرافية',
+    SegmentDefinition: segments.map(([nameEn, nameAr, descEn, descAr]) => ({
+      NameEn: nameEn,
+      NameAr: nameAr,
+      DescriptionEn: descEn,
+      DescriptionAr: descAr,
+    })),
+    Years: labels.map((Year) => ({ Year })),
+    FinancialRatioGroupEntities: SEGMENT_MEASURES.map(([groupEn, groupAr, total], g) => ({
+      FieldGroupEn: groupEn,
+      FieldGroupAr: groupAr,
+      AnyFinancialValue: segments.map(([nameEn, nameAr, , , share], s) => ({
+        InternalName: `${kind}${g}${s}`,
+        NameEn: nameEn,
+        NameAr: nameAr,
+        Currency: 'SAR',
+        UnitEn: 'Thousands',
+        UnitAr: 'بالآلاف',
+        NotesEn: null,
+        NotesAr: null,
+        Value: null,
+        Style: '',
+        isHeading: false,
+        FieldGroupEn: groupEn,
+        FieldGroupAr: groupAr,
+        Values: labels.map((label, i) => {
+          const sar = total * share * scale * Math.pow(0.955, i) * (1 + r.between(-0.08, 0.08));
+          return {
+            Year: yearOf(label),
+            Period: periodName(period, label),
+            Value: amount(sar, 0),
+            ValueSAR: amount(sar, 0),
+            ValueUSD: amount(sar / USD_RATE, 0),
+          };
+        }),
+        GroupSeqNo: String(g + 1),
+      })),
+    })),
+  };
+}
+
+function segments(period) {
+  return {
+    BusinessSegment: segmentTable(period, 'business', BUSINESS, 31 * SEED[period]),
+    GeographicSegment: segmentTable(period, 'geographic', GEOGRAPHIC, 41 * SEED[period]),
+  };
+}
+
+export function generateFinancials() {
+  for (const lang of ['en', 'ar']) {
+    write(`${IR}/GetFinancialRatio.${lang}.json`, envelope(ratioOverview()));
+    for (const period of ['year', 'quarter', 'interim']) {
+      const pair = `@period=${period}&limit=25.${lang}.json`;
+      // The history answers are large; the provider sends them without indentation.
+      write(`${IR}/GetFinancialStatementsWithHistory${pair}`, envelope(statements(period)), 0);
+      write(`${IR}/GetFinancialRatioWithHistory${pair}`, envelope(ratios(period)), 0);
+      write(`${IR}/GetBusinessGeographicSegment${pair}`, envelope(segments(period)), 0);
+    }
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) generateFinancials();
