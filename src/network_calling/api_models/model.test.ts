@@ -168,9 +168,8 @@ describe('writing', () => {
 
 describe('statics passed around as functions', () => {
   it('read into the class they were taken from', () => {
-    const { fromJson, fromStored } = Row;
-    expect([{ N: 1 }].map(fromJson)[0]).toBeInstanceOf(Row);
-    expect(fromStored('{"N":1}')).toBeInstanceOf(Row);
+    expect([{ N: 1 }].map(Row.fromJson)[0]).toBeInstanceOf(Row);
+    expect(['{"N":1}'].map(Row.fromStored)[0]).toBeInstanceOf(Row);
     expect(Row.create({ N: 1 })).toBeInstanceOf(Row);
   });
 
