@@ -248,7 +248,6 @@ export const ar: TranslationTable = {
   million_riyal: 'مليون ريال',
   // Spoken labels of the edition's icon-only controls and its share fallback.
   a11y_home: 'القائمة الرئيسية',
-  a11y_back: 'رجوع',
   a11y_instagram: 'إنستغرام',
   a11y_youtube: 'يوتيوب',
   a11y_linkedin: 'لينكد إن',

@@ -247,7 +247,6 @@ export const en = {
   million_riyal: 'Million Riyal',
   // Spoken labels of the edition's icon-only controls and its share fallback.
   a11y_home: 'Home menu',
-  a11y_back: 'Back',
   a11y_instagram: 'Instagram',
   a11y_youtube: 'YouTube',
   a11y_linkedin: 'LinkedIn',
