@@ -109,7 +109,7 @@ describe('tap routing', () => {
     },
     { case: 'empty data', data: {}, navigation: [], launches: [] },
   ])('$case', async ({ data, navigation, launches }) => {
-    onNotificationClick(data);
+    onNotificationClick(data as Record<string, string>);
     await settle();
     expect(run.navigation).toEqual(navigation);
     expect(run.platform.launcher.calls).toEqual(launches);

@@ -26,7 +26,10 @@ let run: TestRun;
 // Registrations start opt-ins on timers; they must finish inside the test that started them.
 afterEach(() => settle());
 
-async function start(prefs: Record<string, string> = {}, edition = IRAppCategories.Corvana) {
+async function start(
+  prefs: Record<string, string> = {},
+  edition: IRAppCategories = IRAppCategories.Corvana,
+) {
   run = await startTestRun({ prefs, edition: { flavor: edition, appSecret: 'S' } });
   run.platform.packageInfo.details = {
     ...run.platform.packageInfo.details,
@@ -189,7 +192,7 @@ describe('start-up check', () => {
       choices: { article: false, event: false },
     },
   ])('$case', async ({ prefs, previous, registrations, optIns, choices }) => {
-    await start(prefs);
+    await start(prefs as Record<string, string>);
     const channel = run.platform.migrationChannel;
     if (previous) {
       channel.answers.set('getDeviceToken:Token_Dolvek', previous.token);
