@@ -4,11 +4,11 @@ import { Routes } from '../init_app/routes';
 import { screenArguments } from '../init_app/ScreenArguments';
 import { ApiUrls } from '../network_calling/ApiUrls';
 import { postApiCall, screenContext, type CallerContext } from '../network_calling/ServiceHelper';
-import { launcher } from '../platform/launcher';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
 import { tr } from '../translations/i18n';
 import { isEngLang } from './language';
+import { openBrowserTab } from './launchers';
 import { logLine as log } from './log';
 import { SharedPref } from './SharedPref';
 
@@ -129,7 +129,7 @@ export function onNotificationClick(data: MessageData): void {
         log('Ignored an external notification whose address is not http or https');
         return;
       }
-      navigated(launcher.openBrowserTab(address.trim()));
+      navigated(openBrowserTab(address.trim()));
       return;
     }
     default:

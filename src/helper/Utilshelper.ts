@@ -3,6 +3,7 @@
  * own them. Each part adds its module with one line below. Parts are merged by property
  * descriptor, so a getter (a process-wide value such as the prompt flag) stays live.
  */
+import { networkOperations } from '../network_calling/networkOperations';
 import * as formatting from './formatting';
 import * as language from './language';
 import * as launchers from './launchers';
@@ -69,4 +70,5 @@ export const Utilshelper = combine(
   valueCells,
   launchOperations,
   updatePromptOperations,
+  networkOperations,
 );
