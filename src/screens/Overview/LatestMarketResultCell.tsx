@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, CellColors } from '../../colors/AppColors';
-import { priceEarningsCell, type CellText, type CellTone } from '../../helper/cellRules';
+import { AppColors } from '../../colors/AppColors';
+import { priceEarningsCell, type CellText } from '../../helper/cellRules';
 import { useAppLanguage } from '../../helper/language';
+import { toneColor } from '../../helper/valueCells';
 import { Text } from '../../widgets/Text';
 
 /**
@@ -16,13 +17,6 @@ export function marketCellText(value: string, key: string, isEnglish: boolean): 
   if (key === PREVIOUS_CLOSE_KEY) return { text: value, tone: 'orange' };
   return priceEarningsCell(value, key, isEnglish);
 }
-
-const toneColors: Record<CellTone, string> = {
-  red: CellColors.materialRed,
-  green: CellColors.materialGreen,
-  black: CellColors.black,
-  orange: CellColors.materialOrange,
-};
 
 export interface LatestMarketResultCellProps {
   label: string;
@@ -44,7 +38,7 @@ export function LatestMarketResultCell({ label, value, cellKey }: LatestMarketRe
       <Text
         style={[
           styles.value,
-          { color: toneColors[cell.tone], textAlign: isEnglish ? 'right' : 'left' },
+          { color: toneColor(cell.tone), textAlign: isEnglish ? 'right' : 'left' },
         ]}
       >
         {cell.text}
