@@ -223,6 +223,20 @@ describe('connectivity gate', () => {
     expect(snackBars).toEqual([]);
   });
 
+  it.each([
+    ['wifi', true],
+    ['mobile', true],
+    ['other', true],
+    ['none', false],
+  ] as const)('network "%s" lets requests go: %s', async (state, allowed) => {
+    network.state = state;
+    const outcome = apiCall(IR).then(
+      () => true,
+      () => false,
+    );
+    await expect(outcome).resolves.toBe(allowed);
+  });
+
   it('lets requests go when the platform cannot read the network state', async () => {
     network.failure = new Error('no permission');
     await expect(apiCall(IR)).resolves.toEqual({});

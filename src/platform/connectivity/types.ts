@@ -1,5 +1,8 @@
-/** The kind of network the device has; it says nothing about whether a server answers. */
-export type NetworkState = 'wifi' | 'mobile' | 'none';
+/**
+ * The kind of network the device has; it says nothing about whether a server answers. "other" is
+ * any network that is neither Wi-Fi nor mobile (Ethernet, VPN, a kind the platform cannot name).
+ */
+export type NetworkState = 'wifi' | 'mobile' | 'other' | 'none';
 
 export interface ConnectivityPort {
   /** The current network state; rejects when the platform cannot tell. */
