@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { Routes, type RootStackParamList } from '../../init_app/routes';
+import { pushRoute } from '../../init_app/navigation';
+import { Routes } from '../../init_app/routes';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { Text } from '../../widgets/Text';
 
@@ -23,10 +22,9 @@ export interface NewsListItemProps {
 
 /** One news row: date, title and source; a tap opens the article. */
 export function NewsListItem({ article, sectionId }: NewsListItemProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const title = article.Title ?? '';
   const openArticle = () =>
-    navigation.push(
+    void pushRoute(
       Routes.articleDetail,
       screenArguments(title, {
         sectionId,
