@@ -23,16 +23,23 @@ function subscribeToStart(listener: () => void): () => void {
   return () => startListeners.delete(listener);
 }
 
+/** Back to "starting"; tests run the sequence more than once. */
+export function resetStartupForTests(): void {
+  isStarted = false;
+}
+
 // The platform needs a registered component at once; it shows nothing until start-up is done.
-function App() {
+export function App() {
   const started = useSyncExternalStore(subscribeToStart, () => isStarted);
   return started ? <RootView postStartSteps={postStartSteps} /> : null;
 }
 
-/** The edition's start-up, in order; returns without waiting for the root view. */
-export async function main(): Promise<void> {
-  installE2EDriver();
-  registerRootComponent(App);
+/**
+ * Start-up in order: localisation, connectivity and package information (not waited for),
+ * preferences, push set-up, the error hook, the edition record, the portrait lock; then the
+ * root view shows.
+ */
+export async function runStartup(): Promise<void> {
   await mainInit();
   await runStartupStep('push set-up', startupHooks.fireBaseNotifications);
   installErrorHook();
@@ -45,4 +52,11 @@ export async function main(): Promise<void> {
     reportUnhandledError(error);
   }
   markStarted();
+}
+
+/** The edition's entry point; returns without waiting for the root view. */
+export async function main(): Promise<void> {
+  installE2EDriver();
+  registerRootComponent(App);
+  await runStartup();
 }

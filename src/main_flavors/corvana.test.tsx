@@ -1,0 +1,81 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SharedPref } from '../helper/SharedPref';
+import { resetErrorHookForTests } from '../init_app/errorHook';
+import { navigatorKey } from '../init_app/navigation';
+import { fakePlatform } from '../platform/testing';
+import { App, resetStartupForTests, runStartup } from './corvana';
+
+function currentRoute(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    resetStartupForTests();
+    resetErrorHookForTests();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('shows nothing until the portrait lock is accepted, then the first route', async () => {
+    const platform = fakePlatform();
+    platform.orientation.holdPortrait = true;
+    render(<App />);
+    const started = runStartup();
+    await waitFor(() => expect(platform.orientation.calls).toContain('portrait'));
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => {
+      platform.orientation.release();
+      await started;
+    });
+    await waitFor(() => expect(currentRoute()).toBe('SelectLangWidget'));
+    expect(platform.push.initialized).toBe(true);
+    expect(platform.localNotifications.channels.map((channel) => channel.id)).toEqual([
+      'high_importance_channel',
+    ]);
+  });
+
+  it.each([
+    [
+      'the preference store',
+      () => jest.spyOn(SharedPref, 'init').mockRejectedValue(new Error('store')),
+    ],
+    [
+      'the push set-up',
+      () => jest.spyOn(fakePlatform().push, 'initialize').mockRejectedValue(new Error('push')),
+    ],
+    [
+      'the portrait lock',
+      () =>
+        jest.spyOn(fakePlatform().orientation, 'lockPortrait').mockRejectedValue(new Error('lock')),
+    ],
+  ])('starts without %s when it fails, and records the failure', async (_step, breakStep) => {
+    breakStep();
+    render(<App />);
+    await act(() => runStartup());
+    await waitFor(() => expect(currentRoute()).toBe('SelectLangWidget'));
+    expect(fakePlatform().crashReporter.reports).toHaveLength(1);
+  });
+
+  it('starts the push listeners, the token step and the permission request a second later', async () => {
+    jest.useFakeTimers();
+    const platform = fakePlatform();
+    platform.push.token = null;
+    render(<App />);
+    await act(() => runStartup());
+    expect(platform.notificationPermission.requestCount).toBe(0);
+    expect(platform.localNotifications.androidIcon).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(platform.notificationPermission.requestCount).toBe(1));
+    expect(platform.localNotifications.androidIcon).not.toBeNull();
+  });
+});
