@@ -1,7 +1,7 @@
 import { BusinessSegmentModel } from './BusinessSegmentModel';
 import { FinancialRatio } from './FinancialRatio';
 import { AnyFinancialValue, FinancialStatement } from './FinancialStatement';
-import { fixtureBody } from './fixtureBody';
+import { readFixture } from './fixtureTesting';
 import { ModelReadError } from './model';
 
 const IR = 'ir/v1.2/json/InvestorsRelation';
@@ -100,7 +100,7 @@ describe('statements', () => {
 
   it('names the line of the statement in both languages', () => {
     const statement = FinancialStatement.getData(
-      fixtureBody(`${IR}/GetFinancialStatementsWithHistory@period=year&limit=25.ar.json`),
+      readFixture(`${IR}/GetFinancialStatementsWithHistory@period=year&limit=25.ar.json`),
     );
     const revenue = statement.AnyFinancialValue?.find((l) => l.InternalName === 'Revenue');
     expect(revenue?.getName('en')).toBe('Revenue');
@@ -115,7 +115,7 @@ describe('ratios', () => {
 
   it('names each ratio group in both languages', () => {
     const ratios = FinancialRatio.getData(
-      fixtureBody(`${IR}/GetFinancialRatioWithHistory@period=year&limit=25.en.json`),
+      readFixture(`${IR}/GetFinancialRatioWithHistory@period=year&limit=25.en.json`),
     );
     const group = ratios.FinancialRatioGroups?.[1];
     expect([group?.getFieldGroup('en'), group?.getFieldGroup('ar')]).toEqual([
@@ -127,7 +127,7 @@ describe('ratios', () => {
 
 describe('segments', () => {
   const segments = BusinessSegmentModel.getData(
-    fixtureBody(`${IR}/GetBusinessGeographicSegment@period=quarter&limit=25.en.json`),
+    readFixture(`${IR}/GetBusinessGeographicSegment@period=quarter&limit=25.en.json`),
   );
 
   it('has no geographic table, and writes none, when it is null', () => {

@@ -1,4 +1,4 @@
-import { fixtureBody } from './fixtureBody';
+import { readFixture } from './fixtureTesting';
 import { ModelReadError } from './model';
 import { CompanyProfileEntity, ProfileEnt } from './ProfileEnt';
 
@@ -9,7 +9,7 @@ const envelope = (Data: unknown) => ({
   ErrorMessage: null,
 });
 const profile = ProfileEnt.getData(
-  fixtureBody('ir/v1.2/json/InvestorsRelation/CompanyProfile.ar.json'),
+  readFixture('ir/v1.2/json/InvestorsRelation/CompanyProfile.ar.json'),
 );
 
 describe('company profile', () => {

@@ -1,5 +1,5 @@
 import { Authenticate } from './Authenticate';
-import { fixtureBody } from './fixtureBody';
+import { readFixture } from './fixtureTesting';
 import { LoginUser } from './LoginUser';
 import { ModelReadError } from './model';
 import { RegisterDeviceEnt } from './RegisterDeviceEnt';
@@ -15,7 +15,7 @@ const envelope = (Data: unknown) => ({
 });
 
 describe('side menu', () => {
-  const menu = SideMenu.getData(fixtureBody(`${IR}/GetMenu.en.json`));
+  const menu = SideMenu.getData(readFixture(`${IR}/GetMenu.en.json`));
 
   it('writes the grid flag before the login flag', () => {
     expect(Object.keys(menu.toJson())).toEqual(['IsGrid', 'showLogin', 'ListMenu', 'FooterMenu']);
@@ -57,7 +57,7 @@ describe('side menu', () => {
 
 describe('account and device', () => {
   it('keeps the user id an integer, to be sent as decimal text', () => {
-    const user = LoginUser.getData(fixtureBody('account/v2.2/json/login-user.en.json'));
+    const user = LoginUser.getData(readFixture('account/v2.2/json/login-user.en.json'));
     expect(user.UserID).toBe(70412);
     expect(String(user.UserID)).toBe('70412');
   });
@@ -78,7 +78,7 @@ describe('account and device', () => {
 });
 
 describe('related apps', () => {
-  const apps = RelatedAppModel.getData(fixtureBody(`${IR}/RelatedApps.ar.json`));
+  const apps = RelatedAppModel.getData(readFixture(`${IR}/RelatedApps.ar.json`));
 
   it.each([
     ['en', /android-en/],

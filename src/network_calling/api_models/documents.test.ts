@@ -1,7 +1,7 @@
 import { EarningsModel } from './EarningsData';
 import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
-import { fixtureBody } from './fixtureBody';
+import { readFixture } from './fixtureTesting';
 import { InverstorsPresentation, OtherReportsWithTypes } from './InvestorsPresentation';
 import { ModelReadError } from './model';
 import { PdfReports } from './PdfReports';
@@ -101,18 +101,18 @@ describe('reading documents', () => {
 
 describe('document getters', () => {
   const presentations = InverstorsPresentation.getData(
-    fixtureBody(`${IR}/InvestorsPresentation.en.json`),
+    readFixture(`${IR}/InvestorsPresentation.en.json`),
   );
   const doc = presentations.OtherReportsWithTypes![0];
   const type = presentations.OtherReportTypes![1];
-  const period = FinancialAllReports.getData(fixtureBody(`${IR}/GetAllFinancialPDFReports.ar.json`))
+  const period = FinancialAllReports.getData(readFixture(`${IR}/GetAllFinancialPDFReports.ar.json`))
     .FinancialPDFReports![0];
   const report = PdfReports.getData(
-    fixtureBody(`${IR}/GetFinancialPDFReports@period=year&year=2025.en.json`),
+    readFixture(`${IR}/GetFinancialPDFReports@period=year&year=2025.en.json`),
   )[0];
-  const call = EarningsCallModel.getData(fixtureBody(`${IR}/EarningCall.ar.json`))[0];
+  const call = EarningsCallModel.getData(readFixture(`${IR}/EarningCall.ar.json`))[0];
   const conference = PDFLinksMenu.getData(
-    fixtureBody(`${IR}/GetPDFLinksByMenu@menu=conference.en.json`),
+    readFixture(`${IR}/GetPDFLinksByMenu@menu=conference.en.json`),
   )[0];
 
   it.each([

@@ -5,7 +5,7 @@ import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
 import { FinancialRatio } from './FinancialRatio';
 import { FinancialStatement } from './FinancialStatement';
-import { fixtureBody } from './fixtureBody';
+import { readFixture } from './fixtureTesting';
 import { InverstorsPresentation } from './InvestorsPresentation';
 import { LoginUser } from './LoginUser';
 import type { AnyModelClass, Serializable } from './model';
@@ -49,7 +49,7 @@ const cases = answers.flatMap(([path, cls]) =>
 const asList = (x: Serializable | Serializable[]) => (Array.isArray(x) ? x : [x]);
 
 describe.each(cases)('%s', (file, cls) => {
-  const body = fixtureBody(file) as { Data?: unknown };
+  const body = readFixture(file) as { Data?: unknown };
 
   it('reads, and writes back every key it read', () => {
     const read = asList(cls.getData(body));
@@ -69,14 +69,14 @@ describe.each(cases)('%s', (file, cls) => {
 
 it('statements carry 25 periods with one value per period on every line', () => {
   const statement = FinancialStatement.getData(
-    fixtureBody(`${IR}/GetFinancialStatementsWithHistory@period=year&limit=25.en.json`),
+    readFixture(`${IR}/GetFinancialStatementsWithHistory@period=year&limit=25.en.json`),
   );
   expect(statement.Years).toHaveLength(25);
   for (const line of statement.AnyFinancialValue ?? []) expect(line.Values).toHaveLength(25);
 });
 
 it('earnings rows keep their integer year', () => {
-  const model = EarningsModel.getData(fixtureBody(`${IR}/GetEarningsData.en.json`));
+  const model = EarningsModel.getData(readFixture(`${IR}/GetEarningsData.en.json`));
   expect(model.FinancialEarnings?.[0]).toBeInstanceOf(FinancialEarnings);
   expect(Number.isInteger(model.FinancialEarnings?.[0].ForYear)).toBe(true);
 });
