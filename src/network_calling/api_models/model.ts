@@ -33,7 +33,14 @@
  * - Nested models are referenced through a thunk (`() => ListMenu`), so files may import each
  *   other in any order.
  * - Unwrapping an answer is a static `getData(body)` (or `getDataList`/`getList`) that calls one
- *   of the forms in `ApiResponse.ts`.
+ *   of the forms in `ApiResponse.ts`: `unwrapEnvelope` (the envelope's "Data" object),
+ *   `unwrapDataList` ("Data" array; `nullAsEmpty` for answers that send null for none),
+ *   `unwrapDataObject` ("Data" object, rest of the envelope unread), `unwrapBody` /
+ *   `unwrapBodyList` (no envelope) and `unwrapEither` ("Data" array or object, always a list).
+ *   `getData` uses no `this`, so `.then(SideMenu.getData)` is fine.
+ * - A stored model is saved through its `toJson` and read back with
+ *   `SharedPref.readModel(key, X.fromJson)` or `X.fromStored(text)`; the statics stay bound to
+ *   the class they are read from.
  * - Language getters take the UI language code (i18next's `i18n.language`) and go through `pick`.
  * - Subclasses add methods only, never instance fields: reading builds instances without running
  *   subclass constructors.
