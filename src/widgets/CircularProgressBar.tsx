@@ -1,0 +1,102 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+import { Shimmer, shimmerColors } from './Shimmer';
+
+const shape = shimmerColors.base;
+
+/** A centred spinner in the theme's primary colour. */
+export function CircularLoader() {
+  const { colors } = useTheme();
+  // A stroke of 4 is the platform's large spinner.
+  return (
+    <View style={styles.centre} testID="circular-loader">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/** The usual placeholder of a loading view: the shimmer over a block the size of the screen. */
+export function CircularProgressBar() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.fill} testID="circular-progress-bar">
+      <Shimmer style={styles.fill}>
+        <View style={{ width, height, backgroundColor: shape }} />
+      </Shimmer>
+    </View>
+  );
+}
+
+const LIST_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** Ten rows of a round picture and three bars, under the shimmer. */
+export function ShimmerListLoader() {
+  return (
+    <Shimmer>
+      <View testID="shimmer-list-loader">
+        {LIST_ROWS.map((row) => (
+          <View key={row} style={styles.listRow}>
+            <View style={styles.avatar} />
+            <View style={styles.bars}>
+              <View style={styles.bar} />
+              <View style={[styles.bar, styles.barGap]} />
+              <View style={[styles.bar, styles.barGap, styles.shortBar]} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </Shimmer>
+  );
+}
+
+const GRID_CELLS = Array.from({ length: 10 }, (_, index) => index);
+
+/** Ten square cells in two columns, under the shimmer; always scrollable. */
+export function ShimmerSubsidiaries() {
+  const { width } = useWindowDimensions();
+  const cell = width / 2;
+  return (
+    <ScrollView alwaysBounceVertical testID="shimmer-subsidiaries">
+      <Shimmer>
+        <View style={styles.grid}>
+          {GRID_CELLS.map((index) => (
+            <View key={index} style={[styles.gridCell, { width: cell, height: cell }]}>
+              <View style={styles.tile}>
+                <View style={styles.tileImage} />
+                <View style={styles.tileBar} />
+              </View>
+            </View>
+          ))}
+        </View>
+      </Shimmer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: 'white' },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: shape },
+  bars: { flex: 1, marginStart: 8 },
+  bar: { height: 8, backgroundColor: shape },
+  barGap: { marginTop: 4 },
+  shortBar: { width: 40 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCell: { alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shape,
+  },
+  tileImage: { width: 80, height: 80 },
+  tileBar: { width: 70, height: 8, backgroundColor: 'white' },
+});

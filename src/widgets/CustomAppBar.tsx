@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../colors/AppColors';
+import { FlavorConfig } from '../configration/FlavorConfig';
+import { FontHelper } from '../helper/FontHelper';
+import { useAppLanguage } from '../helper/language';
+import { shareIntent } from '../helper/launchers';
+import { logLine } from '../helper/log';
+import { tr } from '../translations/i18n';
+import { articleShareUrl } from './articleShareUrl';
+import { foregroundOn } from './contrast';
+import { BackArrowIcon, DrawerIcon, FilterIcon, ShareIcon } from './icons';
+import { useDrawer } from './PageFrame';
+import { Text } from './Text';
+
+/** The tabs shown as the bottom of the bar. */
+export interface AppBarTabs {
+  labels: readonly string[];
+  selectedIndex: number;
+  onSelect(index: number): void;
+}
+
+export interface CustomAppBarProps {
+  title: string;
+  tabBar?: AppBarTabs;
+  /** "" gives a bar without an action. */
+  shareText?: string;
+  /** True: a share action; false: a filter action (when `shareText` is not ""). */
+  isShare?: boolean;
+  onFilter?: () => void;
+}
+
+export const APP_BAR_HEIGHT = 56;
+export const APP_BAR_WITH_TABS_HEIGHT = 96;
+
+/** The bar's action: none, share or filter, by the bar's fields. */
+export function appBarAction(
+  hasTabBar: boolean,
+  shareText: string,
+  isShare: boolean,
+): 'none' | 'share' | 'filter' {
+  if (hasTabBar || shareText === '') return 'none';
+  return isShare ? 'share' : 'filter';
+}
+
+function LeadingControl({
+  isCorvanaBack,
+  iconColor,
+}: {
+  isCorvanaBack: boolean;
+  iconColor: string;
+}) {
+  const navigation = useNavigation();
+  const drawer = useDrawer();
+  const { isRTL } = useAppLanguage();
+  if (isCorvanaBack || !drawer.hasDrawer) {
+    if (!isCorvanaBack && !navigation.canGoBack()) return <View style={styles.leading} />;
+    return (
+      <Pressable
+        style={styles.leading}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_back')}
+        testID="app-bar-back"
+      >
+        <BackArrowIcon color={isCorvanaBack ? AppColors.secondaryColor : iconColor} flip={isRTL} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.leading}
+      onPress={drawer.openDrawer}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y_open_menu')}
+      testID="app-bar-drawer"
+    >
+      <DrawerIcon color={iconColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * The app bar of the common screens: the title, optional tabs below it, and without tabs an
+ * optional share or filter action. In this edition a bar without tabs leads with a back arrow
+ * instead of the drawer button.
+ */
+export function CustomAppBar({
+  title,
+  tabBar,
+  shareText = '',
+  isShare = false,
+  onFilter,
+}: CustomAppBarProps) {
+  useAppLanguage();
+  const ground = AppColors.primaryColor;
+  const hasTabBar = tabBar !== undefined;
+  const isCorvana = FlavorConfig.isCorvana();
+  // The bar's icons and (outside this edition) its title are white by design; on a near-white
+  // ground they fall back to the menu text colour.
+  const iconColor = foregroundOn(ground, AppColors.white);
+  const titleColor =
+    isCorvana || hasTabBar ? AppColors.menu_tex_color : foregroundOn(ground, AppColors.white);
+  const action = appBarAction(hasTabBar, shareText, isShare);
+
+  const onShare = () => {
+    shareIntent(shareText + ' ' + articleShareUrl(), shareText).catch(() =>
+      logLine('CustomAppBar: the share sheet could not be opened'),
+    );
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: ground, height: hasTabBar ? APP_BAR_WITH_TABS_HEIGHT : APP_BAR_HEIGHT },
+      ]}
+      testID="custom-app-bar"
+    >
+      <View style={styles.row}>
+        <LeadingControl isCorvanaBack={isCorvana && !hasTabBar} iconColor={iconColor} />
+        <Text
+          numberOfLines={1}
+          style={[styles.title, FontHelper.getTextStyleBold(titleColor, '700', 16)]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {action === 'share' ? (
+          <Pressable
+            style={styles.action}
+            onPress={onShare}
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_share')}
+            testID="app-bar-share"
+          >
+            <ShareIcon color={AppColors.secondaryColor} width={24} height={24} />
+          </Pressable>
+        ) : action === 'filter' ? (
+          <Pressable
+            style={styles.action}
+            onPress={() => onFilter?.()}
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_filter')}
+            testID="app-bar-filter"
+          >
+            <FilterIcon color={AppColors.secondaryColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.action} />
+        )}
+      </View>
+      {tabBar ? <AppBarTabRow tabs={tabBar} /> : null}
+    </View>
+  );
+}
+
+function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
+  const ground = AppColors.primaryColor;
+  // White labels and indicator by design; on this edition's ground the labels take the menu
+  // text colour and the selected tab's indicator the accent.
+  const labelColor = foregroundOn(ground, AppColors.white);
+  const indicatorColor = foregroundOn(ground, AppColors.white, AppColors.secondaryColor);
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.labels.map((label, index) => {
+        const isSelected = index === tabs.selectedIndex;
+        return (
+          <Pressable
+            key={`${index}-${label}`}
+            style={styles.tab}
+            onPress={() => tabs.onSelect(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={`app-bar-tab-${index}`}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.tabLabel, FontHelper.getTextStyleBold(labelColor, '500', 14)]}
+            >
+              {label}
+            </Text>
+            <View
+              style={[
+                styles.indicator,
+                { backgroundColor: isSelected ? indicatorColor : 'transparent' },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  action: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tabs: { height: APP_BAR_WITH_TABS_HEIGHT - APP_BAR_HEIGHT, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabLabel: { textAlign: 'center', paddingBottom: 10 },
+  indicator: { height: 2, alignSelf: 'stretch' },
+});

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theSansFaces } from '../../assets/fonts/theSans';
+import { hasTheSans, nearestWeight, resolveFontFace } from '../helper/fonts';
+import { setAppLanguage } from '../helper/language';
+import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
+import { initLocalization } from '../translations/i18n';
+import { MemoryKeyValueStore } from '../helper/keyValueStore';
+import { Text, TextInput } from './Text';
+
+beforeAll(async () => {
+  createCorvanaFlavor();
+  await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
+});
+
+describe('font faces', () => {
+  it.each([
+    ['Roboto', 'bold', 'Roboto-700'],
+    ['Roboto', '500', 'Roboto-500'],
+    ['Roboto', undefined, 'Roboto-400'],
+    ['Roboto', '200', 'Roboto-100'], // no 200 face: the next lighter one
+    ['Tajawal', '600', 'Tajawal-700'], // above 500 the heavier face wins
+    ['Tajawal', '100', 'Tajawal-200'],
+    ['Tajawal', 'normal', 'Tajawal-400'],
+  ] as const)('%s at weight %s is the face %s', (family, weight, face) => {
+    expect(resolveFontFace(family, weight)).toBe(face);
+  });
+
+  it('sets "TheSans" in Tajawal while the edition font is not carried', () => {
+    expect(resolveFontFace('TheSans', 'bold')).toBe(hasTheSans ? 'TheSans-700' : 'Tajawal-700');
+  });
+
+  it('leaves families the app does not carry to the platform', () => {
+    expect(resolveFontFace('monospace', 'bold')).toBeNull();
+  });
+
+  it.each([
+    [[400, 700], 500, 700],
+    [[300, 500], 400, 500],
+    [[300, 700], 400, 300],
+    [[100, 900], 600, 900],
+    [[500, 900], 300, 500],
+  ] as const)('among %j weight %d takes %d', (available, wanted, expected) => {
+    expect(nearestWeight([...available], wanted)).toBe(expected);
+  });
+
+  it('registers every TheSans file of assets/fonts in the face list', () => {
+    const dir = path.join(__dirname, '../../assets/fonts');
+    const files = fs.readdirSync(dir).filter((name) => /^TheSans.*\.(ttf|otf)$/i.test(name));
+    expect(Object.keys(theSansFaces)).toHaveLength(files.length);
+  });
+});
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('Text and TextInput', () => {
+  it('ignore the device text size and set the language font by weight', async () => {
+    await act(() => setAppLanguage('en'));
+    render(
+      <>
+        <Text testID="t" style={{ fontWeight: 'bold', fontSize: 16 }}>
+          Corvana
+        </Text>
+        <TextInput testID="i" />
+      </>,
+    );
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('i').props.allowFontScaling).toBe(false);
+    expect(styleOf('t')).toMatchObject({ fontFamily: 'Roboto-700', fontSize: 16 });
+    expect(styleOf('t').fontWeight).toBeUndefined();
+    expect(styleOf('t')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+  });
+
+  it('switch font and direction on the same view when the language changes', async () => {
+    await act(() => setAppLanguage('en'));
+    render(<Text testID="t">Corvana</Text>);
+    await act(() => setAppLanguage('ar'));
+    expect(styleOf('t')).toMatchObject({
+      fontFamily: hasTheSans ? 'TheSans-400' : 'Tajawal-400',
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
+  });
+
+  it('keep an alignment the caller asked for', async () => {
+    await act(() => setAppLanguage('ar'));
+    render(
+      <Text testID="t" style={{ textAlign: 'center', fontFamily: 'Roboto' }}>
+        12.40
+      </Text>,
+    );
+    expect(styleOf('t')).toMatchObject({ textAlign: 'center', fontFamily: 'Roboto-400' });
+  });
+});
