@@ -1,0 +1,75 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../colors/AppColors';
+import { useAppLanguage } from '../../helper/language';
+import { tr } from '../../translations/i18n';
+import { HomeIcon } from '../../widgets/icons';
+import { backIconAction } from './chromeActions';
+import { corvanaImages } from './corvanaImages';
+import { popWithResult, pushHomeMenu, type EditionNavigation } from './editionNavigation';
+
+export const BOTTOM_WIDGET_HEIGHT = 60;
+
+export interface BottomWidgetProps {
+  /** The edition overview: its back icon opens the home menu instead of closing it. */
+  isRoot?: boolean;
+}
+
+/** The edition's bottom bar: a home icon in the middle and a back icon at the leading edge. */
+export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
+  const navigation = useNavigation<EditionNavigation>();
+  const route = useRoute();
+  useAppLanguage();
+
+  const onBack = () => {
+    if (backIconAction(navigation.canGoBack(), isRoot) === 'pop') {
+      popWithResult(navigation, route.key, true);
+    } else {
+      pushHomeMenu(navigation);
+    }
+  };
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
+      testID="corvana-bottom-bar"
+    >
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_back')}
+        hitSlop={10}
+        style={styles.back}
+        testID="corvana-bottom-bar-back"
+      >
+        <Image
+          source={corvanaImages.back}
+          style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
+        />
+      </Pressable>
+      <Pressable
+        onPress={() => pushHomeMenu(navigation)}
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_home')}
+        hitSlop={10}
+        style={styles.home}
+        testID="corvana-bottom-bar-home"
+      >
+        <HomeIcon color={AppColors.secondaryColor} width={24} height={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BOTTOM_WIDGET_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', start: 16, padding: 6 },
+  backIcon: { width: 22, height: 22 },
+  home: { padding: 6 },
+});
