@@ -112,15 +112,17 @@ const accountUrls = mapValues<AccountField>(accountEndpoints, (name) => AccountB
 
 const webPage = (lang: 'en' | 'ar', path: string) => webPagesRoot + '/' + lang + path;
 
+// The company ids come from the edition record, which start-up fills after this file has loaded.
 function marketDataCompanyUrl(endpoint: string): string {
+  const edition = FlavorConfig._instance;
   return (
     marketDataRoot +
     '/api/v1/json/company/' +
     endpoint +
     '/' +
-    settings.MARKET_DATA_FIRST_ID +
+    (edition.marketDataFirstId ?? '') +
     '/' +
-    settings.MARKET_DATA_SECOND_ID
+    (edition.marketDataSecondId ?? '')
   );
 }
 
@@ -133,7 +135,6 @@ const fixedUrls = {
   ...accountUrls,
   MarketDataBaseUrl: marketDataRoot,
   MarketDataSignIn: marketDataRoot + '/authenticate',
-  AnalystEstimate: marketDataCompanyUrl('get-analyst-estimates'),
   AnalystOpinionARLiveURL: webPage('ar', webPages.AnalystOpinion),
   AnalystOpinionEnLiveURL: webPage('en', webPages.AnalystOpinion),
   OwnershipArLiveURL: webPage('ar', webPages.Ownership),
@@ -154,6 +155,7 @@ const fixedUrls = {
 };
 
 interface ComputedUrls {
+  readonly AnalystEstimate: string;
   /** Needs the edition's first market-data company id; this edition has none, so reading fails. */
   readonly MergerAquisition: string;
   /** The one header map every request carries; built by the first request that goes out. */
@@ -165,10 +167,15 @@ interface ComputedUrls {
 export const ApiUrls: Readonly<typeof fixedUrls> & ComputedUrls = Object.defineProperties(
   fixedUrls,
   {
-    MergerAquisition: {
+    AnalystEstimate: {
       enumerable: true,
+      get: () => marketDataCompanyUrl('get-analyst-estimates'),
+    },
+    // Not enumerable, so listing the catalogue never trips over the edition without an id.
+    MergerAquisition: {
+      enumerable: false,
       get(): string {
-        if (settings.MARKET_DATA_FIRST_ID === '') {
+        if (!FlavorConfig._instance.marketDataFirstId) {
           throw new Error('This edition has no market-data company id');
         }
         return marketDataCompanyUrl('get-mergers-acquisitions');

@@ -1,0 +1,45 @@
+import { FlavorConfig } from '../configration/FlavorConfig';
+import { logLine } from '../helper/log';
+import { SharedPref } from '../helper/SharedPref';
+import { Authenticate } from './api_models/Authenticate';
+import { ApiUrls } from './ApiUrls';
+import { postApiCall, screenContext, type CallerContext } from './ServiceHelper';
+import { refreshAuthorization } from './sharedHeaders';
+
+/** Whether the edition has a market-data account to sign in with. */
+export function hasMarketDataAccount(): boolean {
+  const edition = FlavorConfig._instance;
+  return Boolean(edition.marketDataUserName) && Boolean(edition.marketDataPassword);
+}
+
+/**
+ * Signs in to the market-data API with the edition's account, keeps the answer under
+ * "Authenticate" and puts the fresh token into the shared headers. Sends nothing in an edition
+ * without an account; stores only an answer that carries a token. True when a token was stored.
+ * Request failures reach the caller as from any request.
+ */
+export async function marketDataSignIn(context: CallerContext = screenContext): Promise<boolean> {
+  if (!hasMarketDataAccount()) return false;
+  const edition = FlavorConfig._instance;
+  const answer = await postApiCall(
+    ApiUrls.MarketDataSignIn,
+    { UserName: edition.marketDataUserName, password: edition.marketDataPassword },
+    context,
+  );
+  let signIn: Authenticate;
+  try {
+    signIn = Authenticate.getData(answer);
+  } catch (error) {
+    logLine(
+      'Market-data sign-in answer unreadable: ' + (error instanceof Error ? error.name : 'Error'),
+    );
+    return false;
+  }
+  if (!signIn.jwtToken) {
+    logLine('Market-data sign-in gave no token');
+    return false;
+  }
+  await SharedPref.save('Authenticate', signIn);
+  refreshAuthorization();
+  return true;
+}
