@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startServer } from '../sample-server/server.mjs';
+
+// A small fixture tree of its own, so the rules are tested apart from the app's data.
+const fixturesDir = mkdtempSync(path.join(tmpdir(), 'fixtures-'));
+const distDir = mkdtempSync(path.join(tmpdir(), 'dist-'));
+const files = {
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles.json': '{"any":true}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles.en.json': '{"lang":"en"}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles.ar.json': '{"lang":"ar"}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles@sectionId=205.json': '{"section":"205"}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles@sectionId=205.ar.json': '{"section":"205 ar"}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles@sectionId=205&records=3.en.json':
+    '{"section":"205, 3 records"}',
+  'ir/v1.2/json/InvestorsRelation/GetSectionArticles@records=.json': '{"records":"empty"}',
+  'ir/v1.2/json/InvestorsRelation/OnlyArabic.ar.json': '{"only":"ar"}',
+  'account/v2.2/json/login-user@password=wrong.json': '{"StatusCode":401}',
+  'account/v2.2/json/login-user.json': '{"StatusCode":200}',
+  'account/v2.2/json/delete-user-account@userID=7.json': '{"deleted":7}',
+  'account/v2.2/json/delete-user-account.json': '{"deleted":null}',
+  'ir/v1.2/json/InvestorsRelation/Latin.charset-iso-8859-1.json': Buffer.from([
+    0x7b, 0x22, 0xe9, 0x22, 0x7d,
+  ]),
+  'ir/v1.2/json/InvestorsRelation/Arabic.json': '{"name":"كورفانا"}',
+  'pages/en/growth.html': '<h1>Growth</h1>',
+  'rtdb/app_version.json': '"1.0.0"',
+};
+
+let server;
+before(async () => {
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(fixturesDir, name)), { recursive: true });
+    writeFileSync(path.join(fixturesDir, name), content);
+  }
+  writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
+  server = await startServer({ port: 0, fixturesDir, distDir });
+});
+after(() => server.close());
+beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+const IR = '/ir/v1.2/json/InvestorsRelation';
+
+async function get(pathAndQuery, headers = {}) {
+  const response = await fetch(`${server.url}${pathAndQuery}`, { headers });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    text: await response.text(),
+  };
+}
+
+async function post(pathName, body, headers = {}) {
+  const response = await fetch(`${server.url}${pathName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+function control(method, route, body) {
+  return fetch(`${server.url}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('choosing a fixture', () => {
+  const cases = [
+    [
+      'no pairs, no language header: the fixture without a language',
+      `${IR}/GetSectionArticles`,
+      {},
+      '{"any":true}',
+    ],
+    [
+      'no pairs, English: the English fixture',
+      `${IR}/GetSectionArticles`,
+      { Lang: 'en' },
+      '{"lang":"en"}',
+    ],
+    [
+      'no pairs, Arabic: the Arabic fixture',
+      `${IR}/GetSectionArticles`,
+      { Lang: 'ar' },
+      '{"lang":"ar"}',
+    ],
+    [
+      'a matching pair beats a language',
+      `${IR}/GetSectionArticles?sectionId=205`,
+      { Lang: 'en' },
+      '{"section":"205"}',
+    ],
+    [
+      'at equal pairs the language wins',
+      `${IR}/GetSectionArticles?sectionId=205`,
+      { Lang: 'ar' },
+      '{"section":"205 ar"}',
+    ],
+    [
+      'most pairs win',
+      `${IR}/GetSectionArticles?sectionId=205&records=3`,
+      { Lang: 'en' },
+      '{"section":"205, 3 records"}',
+    ],
+    [
+      'the other language never answers',
+      `${IR}/GetSectionArticles?sectionId=205&records=3`,
+      { Lang: 'ar' },
+      '{"section":"205 ar"}',
+    ],
+    [
+      'a pair that does not match is out',
+      `${IR}/GetSectionArticles?sectionId=26`,
+      { Lang: 'ar' },
+      '{"lang":"ar"}',
+    ],
+    [
+      'an empty value matches an empty parameter',
+      `${IR}/GetSectionArticles?records=`,
+      {},
+      '{"records":"empty"}',
+    ],
+  ];
+  for (const [name, url, headers, expected] of cases) {
+    test(name, async () => {
+      const answer = await get(url, headers);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.text, expected);
+    });
+  }
+
+  test('a path whose only fixture is of the other language is not found', async () => {
+    assert.equal((await get(`${IR}/OnlyArabic`, { Lang: 'en' })).status, 404);
+    assert.equal((await get(`${IR}/OnlyArabic`, { Lang: 'ar' })).text, '{"only":"ar"}');
+  });
+
+  test('JSON body fields match as text, numbers included', async () => {
+    assert.equal(
+      (await post('/account/v2.2/json/login-user', { password: 'wrong' })).text,
+      '{"StatusCode":401}',
+    );
+    assert.equal(
+      (await post('/account/v2.2/json/login-user', { password: 'right' })).text,
+      '{"StatusCode":200}',
+    );
+    assert.equal(
+      (await post('/account/v2.2/json/delete-user-account', { userID: 7 })).text,
+      '{"deleted":7}',
+    );
+    assert.equal(
+      (await post('/account/v2.2/json/delete-user-account', '{"userID": 7.5}')).text,
+      '{"deleted":null}',
+    );
+  });
+
+  test('an unknown API path, or one that climbs out of the fixtures, is not found', async () => {
+    assert.equal((await get(`${IR}/NoSuchEndpoint`)).status, 404);
+    assert.equal((await get('/ir/..%2F..%2Fpackage.json')).status, 404);
+    assert.equal((await get('/rtdb/..%2F..%2Fpackage.json')).text, 'null');
+  });
+});
+
+describe('serving a fixture', () => {
+  test('byte for byte, JSON without a charset', async () => {
+    const response = await fetch(`${server.url}${IR}/Arabic`);
+    assert.equal(response.headers.get('content-type'), 'application/json');
+    assert.deepEqual(Buffer.from(await response.arrayBuffer()), Buffer.from('{"name":"كورفانا"}'));
+  });
+
+  test('with the charset its name declares', async () => {
+    const response = await fetch(`${server.url}${IR}/Latin`);
+    assert.equal(response.headers.get('content-type'), 'application/json; charset=iso-8859-1');
+    assert.deepEqual(
+      [...new Uint8Array(await response.arrayBuffer())],
+      [0x7b, 0x22, 0xe9, 0x22, 0x7d],
+    );
+  });
+
+  test('web pages as HTML', async () => {
+    const answer = await get('/pages/en/growth');
+    assert.equal(answer.type, 'text/html');
+    assert.equal(answer.text, '<h1>Growth</h1>');
+  });
+
+  test('answers preflights for the app’s headers', async () => {
+    const response = await fetch(`${server.url}${IR}/GetSectionArticles`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://app.test', 'Access-Control-Request-Headers': 'lang,app-secret' },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://app.test');
+    const allowed = response.headers.get('access-control-allow-headers');
+    for (const header of [
+      'Lang',
+      'LangID',
+      'Device-Token',
+      'App-Secret',
+      'App-Version',
+      'DeviceType',
+      'DeviceToken',
+      'Authorization',
+      'Content-Type',
+    ]) {
+      assert.ok(allowed.split(', ').includes(header), header);
+    }
+  });
+});
+
+describe('the app and its routes', () => {
+  test('an app route falls back to index.html, the overview path included', async () => {
+    for (const route of ['/CalendarWidget', '/%2F', '/loginScreen?title=x']) {
+      const answer = await get(route);
+      assert.equal(answer.status, 200, route);
+      assert.equal(answer.text, '<div id="root"></div>');
+    }
+  });
+
+  test('a missing asset is not the app', async () => {
+    assert.equal((await get('/_expo/static/js/web/missing.js')).status, 404);
+  });
+});
+
+describe('controls', () => {
+  test('the log holds method, path, query, headers and body of API requests only', async () => {
+    await post('/account/v2.2/json/login-user', { password: 'wrong' }, { Lang: 'ar' });
+    await get(`${IR}/GetSectionArticles?sectionId=205`);
+    await get('/CalendarWidget');
+    const { requests } = await (await control('GET', 'log')).json();
+    assert.deepEqual(
+      requests.map(({ method, path: p, query, body }) => ({ method, path: p, query, body })),
+      [
+        {
+          method: 'POST',
+          path: '/account/v2.2/json/login-user',
+          query: {},
+          body: '{"password":"wrong"}',
+        },
+        { method: 'GET', path: `${IR}/GetSectionArticles`, query: { sectionId: '205' }, body: '' },
+      ],
+    );
+    assert.equal(requests[0].headers.lang, 'ar');
+    await control('DELETE', 'log');
+    assert.deepEqual((await (await control('GET', 'log')).json()).requests, []);
+  });
+
+  test('an override answers with its status, delay and body until removed', async () => {
+    await control('POST', 'override', { path: `${IR}/GetSectionArticles`, status: 500 });
+    assert.equal((await get(`${IR}/GetSectionArticles`)).status, 500);
+    assert.equal((await get(`${IR}/Arabic`)).status, 200);
+
+    await control('POST', 'override', {
+      path: `${IR}/Arabic`,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+    });
+    const replaced = await get(`${IR}/Arabic`);
+    assert.deepEqual(
+      [replaced.status, replaced.type, replaced.text],
+      [200, 'text/html', '<html>oops</html>'],
+    );
+
+    await control('POST', 'override', { path: '*', delayMs: 300 });
+    const started = Date.now();
+    await get(`${IR}/OnlyArabic`, { Lang: 'ar' });
+    assert.ok(Date.now() - started >= 280);
+
+    await control('DELETE', `override?path=${encodeURIComponent(`${IR}/GetSectionArticles`)}`);
+    assert.equal((await get(`${IR}/GetSectionArticles`)).status, 200);
+  });
+
+  test('database values override the fixtures until reset; a missing node is null', async () => {
+    assert.equal((await get('/rtdb/app_version.json')).text, '"1.0.0"');
+    assert.equal((await get('/rtdb/force_update.json')).text, 'null');
+    await control('POST', 'rtdb', { app_version: '9.9.9', force_update: true });
+    assert.equal((await get('/rtdb/app_version.json')).text, '"9.9.9"');
+    assert.equal((await get('/rtdb/force_update.json')).text, 'true');
+    await control('DELETE', 'rtdb');
+    assert.equal((await get('/rtdb/force_update.json')).text, 'null');
+  });
+});
