@@ -3,7 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type AnyModelClass, isJsonObject, type JsonObject, type JsonValue } from './model';
+import {
+  type AnyModelClass,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  type Serializable,
+} from './model';
 
 const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
 
@@ -23,8 +29,8 @@ type FieldsOf = { fields: Record<string, { ref?: () => AnyModelClass }> };
 
 /**
  * What `toJson` should give for `json` read as `cls`: the same keys and values, without the
- * nested objects and lists that were null (those are left out on writing) and without keys the
- * model does not declare.
+ * nested objects and lists that were null (those are left out on writing). Keys the model does
+ * not declare are kept, so a key the model misses or misspells shows up as a difference.
  */
 export function writtenForm(cls: AnyModelClass, json: JsonValue): JsonValue {
   if (Array.isArray(json)) return json.map((item) => writtenForm(cls, item));
@@ -36,6 +42,7 @@ export function writtenForm(cls: AnyModelClass, json: JsonValue): JsonValue {
     if (field.ref === undefined) out[key] = value;
     else if (value !== null) out[key] = writtenForm(field.ref(), value);
   }
+  for (const key of Object.keys(json)) if (!(key in fields)) out[key] = json[key];
   return out;
 }
 
@@ -69,4 +76,24 @@ export type GetterRow = [AnyModelClass, string, string, string, null | ''];
 /** Getter rows named "Model.getter", for `it.each(...)('%s', ...)`. */
 export function namedGetterRows(rows: GetterRow[]): [string, ...GetterRow][] {
   return rows.map((row) => [`${row[0].modelName}.${row[1]}`, ...row]);
+}
+
+type Reader = { fromJson(json: unknown): Serializable };
+
+/**
+ * Checks a read answer against the JSON it came from: written back it gives the same keys and
+ * values (see `writtenForm`), and reading what it wrote gives the same models again.
+ */
+export function expectWrittenBack(
+  read: Serializable | Serializable[],
+  cls: AnyModelClass,
+  payload: JsonValue,
+): void {
+  const reader = cls as unknown as Reader;
+  const written = Array.isArray(read) ? read.map((m) => m.toJson()) : read.toJson();
+  expect(written).toEqual(writtenForm(cls, payload));
+  const again = Array.isArray(written)
+    ? written.map((json) => reader.fromJson(json).toJson())
+    : reader.fromJson(written).toJson();
+  expect(again).toEqual(written);
 }
