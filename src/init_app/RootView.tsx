@@ -2,6 +2,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../helper/language';
+import { NotifierScope } from '../provider/NotifierScope';
 import { i18n } from '../translations/i18n';
 import { MyApp } from './MyApp';
 import type { PostStartStep } from './postStart';
@@ -14,9 +15,11 @@ export function RootView({ postStartSteps }: { postStartSteps?: readonly PostSta
   const { direction } = useAppLanguage();
   return (
     <I18nextProvider i18n={i18n}>
-      <View style={[styles.root, { direction }]}>
-        <MyApp postStartSteps={postStartSteps} />
-      </View>
+      <NotifierScope>
+        <View style={[styles.root, { direction }]}>
+          <MyApp postStartSteps={postStartSteps} />
+        </View>
+      </NotifierScope>
     </I18nextProvider>
   );
 }
