@@ -120,14 +120,14 @@ export interface ModelClass<Fs extends FieldTable> {
   readonly modelName: string;
   readonly fields: Fs;
   /** Strict read of one JSON object; throws `ModelReadError`. */
-  fromJson<C extends AnyModelClass>(this: C, json: unknown): InstanceType<C>;
+  fromJson<C extends ModelClass<Fs>>(this: C, json: unknown): InstanceType<C>;
   /** A model with the given members set and every other member null. */
-  create<C extends AnyModelClass>(this: C, values: Partial<Shape<Fs>>): InstanceType<C>;
+  create<C extends ModelClass<Fs>>(this: C, values: Partial<Shape<Fs>>): InstanceType<C>;
   /**
    * A model kept in the preference store: its `toJson` as text, or the object decoded from it.
    * "" (nothing stored), null and undefined give null; a malformed value throws.
    */
-  fromStored<C extends AnyModelClass>(this: C, stored: unknown): InstanceType<C> | null;
+  fromStored<C extends ModelClass<Fs>>(this: C, stored: unknown): InstanceType<C> | null;
 }
 
 function scalar<T>(code: KindCode): Field<T> {
