@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { useAppLanguage } from '../../helper/language';
 import { Text } from '../../widgets/Text';
 import { FinancialRatioList, type FinancialRatioListProps } from './FinancialRatioList';
 import { LatestMarketResultList, type MarketRow } from './LatestMarketResultList';
+import { useTabSwipe } from './useTabSwipe';
 
 export interface MarketTabBarProps {
   marketRows: readonly MarketRow[];
@@ -15,33 +15,16 @@ export interface MarketTabBarProps {
 
 const tabKeys = ['market_data', 'financial_ratios'] as const;
 
-/** A horizontal drag this far, clearly more sideways than down, moves to the next tab. */
-const SWIPE_DISTANCE = 40;
-
 /**
  * The market section: market data and financial ratios as two tabs. The section sits inside
  * the overview's scroll, so its page gets a bounded height and its lists scroll within it.
  */
 export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
   const { t } = useTranslation();
-  const { isRTL } = useAppLanguage();
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2,
-        onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) < SWIPE_DISTANCE) return;
-          // Dragging towards the reading start brings the following tab in.
-          const towardsStart = isRTL ? dx > 0 : dx < 0;
-          setSelected(towardsStart ? 1 : 0);
-        },
-      }),
-    [isRTL],
-  );
+  const swipe = useTabSwipe(selected, tabKeys.length, setSelected);
 
   return (
     <View testID="market-section">
@@ -60,7 +43,7 @@ export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
           </Pressable>
         ))}
       </View>
-      <View style={{ height: Math.round(height * 0.55) }} {...swipe.panHandlers}>
+      <View style={{ height: Math.round(height * 0.55) }} {...swipe}>
         {selected === 0 ? (
           <LatestMarketResultList rows={marketRows} shouldScroll />
         ) : (

@@ -1,0 +1,32 @@
+// Test support: renders a screen as the one route of a stack, with its route arguments, so
+// the views that read the navigator (app bar, route params) work as in the app.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { ScreenArguments } from '../../init_app/ScreenArguments';
+import { settle } from '../../network_calling/startTestRun';
+
+const Stack = createNativeStackNavigator();
+
+export function renderScreen(
+  Screen: ComponentType<any>,
+  params?: ScreenArguments,
+  name = 'Screen',
+) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Lets the screen's requests answer and their updates apply. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await settle();
+  });
+}
