@@ -66,11 +66,10 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     returnEmptyString: true,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
-    saveMissing: false,
-    missingKeyHandler: false,
-  });
-  i18n.on('missingKey', (_languages, _namespace, key) => {
-    console.warn(`Translation: no text for key "${key}"`);
+    saveMissing: true,
+    missingKeyHandler: (_languages, _namespace, key) => {
+      console.warn(`Translation: no text for key "${key}"`);
+    },
   });
   return language;
 }

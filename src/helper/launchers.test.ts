@@ -1,0 +1,97 @@
+import { fakePlatform } from '../platform/testing';
+import {
+  externalUrlFor,
+  getShareUrl,
+  openBrowserTab,
+  openDialier,
+  openUrl,
+  shareIntent,
+} from './launchers';
+import { getPlatformDetails } from './startup';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('openUrl', () => {
+  it.each([
+    ['https://corvana.com.sa/ir', 'https://corvana.com.sa/ir'],
+    ['HTTPS://Corvana.com.sa', 'HTTPS://Corvana.com.sa'],
+    ['Http://corvana.com.sa', 'Http://corvana.com.sa'],
+    ['www.corvana.com.sa', 'http://www.corvana.com.sa'],
+    ['corvana.com.sa/reports?id=1', 'http://corvana.com.sa/reports?id=1'],
+    ['www.corvana.com.sa:8443/ir', 'http://www.corvana.com.sa:8443/ir'],
+    ['localhost:8080/pages', 'http://localhost:8080/pages'],
+    ['mailto:ir@corvana.com.sa', 'mailto:ir@corvana.com.sa'],
+    ['MAILTO:ir@corvana.com.sa', 'MAILTO:ir@corvana.com.sa'],
+    ['tel:+966112345678', 'tel:+966112345678'],
+  ])('opens %j as %j', async (text, url) => {
+    expect(externalUrlFor(text)).toBe(url);
+    await openUrl(text);
+    expect(fakePlatform().launcher.calls).toEqual([{ kind: 'url', url }]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'file:///data/data/app/prefs.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<script>1</script>',
+    'null',
+    '  ',
+    '',
+  ])('opens nothing for %j', async (text) => {
+    await openUrl(text);
+    expect(fakePlatform().launcher.calls).toEqual([]);
+  });
+
+  it('fails with "Could not launch" and the text when nothing opens the address', async () => {
+    fakePlatform().launcher.openUrlFailure = new Error('no activity');
+    await expect(openUrl('www.corvana.com.sa')).rejects.toThrow(
+      'Could not launch www.corvana.com.sa',
+    );
+  });
+});
+
+describe('openBrowserTab', () => {
+  it.each(['https://corvana.com.sa', 'HTTP://localhost:8080/pages/en'])('opens %j', async (url) => {
+    await openBrowserTab(url);
+    expect(fakePlatform().launcher.calls).toEqual([{ kind: 'browserTab', url }]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'www.corvana.com.sa', ''])(
+    'opens nothing for %j',
+    async (url) => {
+      await openBrowserTab(url);
+      expect(fakePlatform().launcher.calls).toEqual([]);
+    },
+  );
+});
+
+describe('dialler and share', () => {
+  it('dials the number without its blanks', () => {
+    openDialier(' 011 234\t5678 ');
+    expect(fakePlatform().launcher.calls).toEqual([{ kind: 'dial', url: 'tel://0112345678' }]);
+  });
+
+  it('shares the text with its subject', async () => {
+    await shareIntent('Results are out', 'Corvana');
+    expect(fakePlatform().launcher.calls).toEqual([
+      { kind: 'share', text: 'Results are out', subject: 'Corvana' },
+    ]);
+  });
+
+  it('the share text names the app and its store page', async () => {
+    fakePlatform().packageInfo.details = {
+      appName: 'Corvana IR',
+      packageName: 'com.corvana.ir',
+      version: '1.0.0',
+      buildNumber: '1',
+    };
+    await getPlatformDetails();
+    expect(getShareUrl()).toBe(
+      'Download Corvana IR App from Google Play Store \n https://play.google.com/store/apps/details?id=com.corvana.ir&hl=en',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
+import { i18n, initLocalization } from '../translations/i18n';
+import { MemoryKeyValueStore } from './keyValueStore';
+import { Utilshelper } from './Utilshelper';
+
+beforeAll(async () => {
+  createCorvanaFlavor();
+  await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
+});
+
+function colorOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('value cells', () => {
+  it.each([
+    ['setValue of a negative', () => Utilshelper.setValue('-0.5'), '(0.5)', '#F44336'],
+    ['setValue of a plain value', () => Utilshelper.setValue('7'), '7', '#000000'],
+    ['change value of zero', () => Utilshelper.getValueTextWidget('0', true), '0', '#4CAF50'],
+    ['P/E loss', () => Utilshelper.setPEValue('-3.2', 'P/E'), 'NEG', '#F44336'],
+    ['previous close', () => Utilshelper.setPreCloseValue('31.20'), '31.20', '#FF9800'],
+  ])('%s shows its text in its colour', (_case, cell, text, color) => {
+    render(cell());
+    expect(colorOf(text)).toBe(color);
+  });
+
+  it('P/E words follow the language', async () => {
+    await i18n.changeLanguage('ar');
+    render(Utilshelper.setPEValue('75', 'P/E (TTM)'));
+    expect(screen.getByText('عالي')).toBeTruthy();
+    await i18n.changeLanguage('en');
+  });
+
+  it('the no-data view shows the no-data text', () => {
+    render(Utilshelper.noDataFound());
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+});
+
+describe('Utilshelper', () => {
+  it('keeps the update-prompt flag live through the aggregate', () => {
+    expect(Object.getOwnPropertyDescriptor(Utilshelper, 'showUpdatePrompt')?.get).toBeDefined();
+    expect(Utilshelper.showUpdatePrompt).toBe(true);
+  });
+});
