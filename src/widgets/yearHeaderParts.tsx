@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../colors/AppColors';
+import { FontHelper } from '../helper/FontHelper';
+import { useAppLanguage } from '../helper/language';
+import { tr } from '../translations/i18n';
+import { LeftArrowIcon, RightArrowIcon } from './icons';
+import { Text } from './Text';
+
+/**
+ * A header's own copy of the window its screen handed it: a tap changes the copy and redraws
+ * the header at once; when the screen builds the header again with other values, those win.
+ */
+export function useHeaderCopy<W extends object>(handed: W): [W, (next: W) => void] {
+  const [copy, setCopy] = useState({ handed, current: handed });
+  const isStale = !shallowEqual(copy.handed, handed);
+  if (isStale) setCopy({ handed, current: handed });
+  const current = isStale ? handed : copy.current;
+  return [current, (next) => setCopy({ handed, current: next })];
+}
+
+function shallowEqual(a: object, b: object): boolean {
+  const aEntries = Object.entries(a);
+  if (aEntries.length !== Object.keys(b).length) return false;
+  return aEntries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
+}
+
+interface ArrowProps {
+  isActive: boolean;
+  onPress(): void;
+}
+
+/** The arrow towards earlier periods: left-pointing in English, right-pointing in Arabic. */
+export function BackwardArrow({ isActive, onPress }: ArrowProps) {
+  const { isEnglish } = useAppLanguage();
+  const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
+  return (
+    <Pressable
+      style={styles.arrowSlot}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y_previous_period')}
+      testID="year-window-backward"
+    >
+      {isEnglish ? (
+        <LeftArrowIcon color={color} width={20} height={20} />
+      ) : (
+        <RightArrowIcon color={color} width={20} height={20} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The arrow towards later periods: right-pointing in English, left-pointing in Arabic. */
+export function ForwardArrow({ isActive, onPress }: ArrowProps) {
+  const { isEnglish } = useAppLanguage();
+  const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
+  return (
+    <Pressable
+      style={styles.arrowSlot}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y_next_period')}
+      testID="year-window-forward"
+    >
+      {isEnglish ? (
+        <RightArrowIcon color={color} width={15} height={20} />
+      ) : (
+        <LeftArrowIcon color={color} width={15} height={20} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The raised SAR/USD button of the other editions and of the peer tables. */
+export function RaisedCurrencyButton({
+  label,
+  isSelected,
+  labelColor,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  labelColor: string;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      style={[
+        styles.raised,
+        { backgroundColor: isSelected ? AppColors.secondaryColor : 'transparent' },
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      testID={`currency-${label}`}
+    >
+      <Text style={[styles.centred, FontHelper.getTextStyleBold(labelColor, '700', 16)]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** This edition's SAR/USD tab: a box with the label over a line, both marked when selected. */
+export function TabCurrencyButton({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress(): void;
+}) {
+  const unselected = '#E9E9E9';
+  return (
+    <Pressable
+      style={styles.tabButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      testID={`currency-${label}`}
+    >
+      <View style={[styles.tabBox, { backgroundColor: isSelected ? 'white' : unselected }]}>
+        <Text
+          style={[styles.centred, FontHelper.getTextStyleBold(AppColors.menu_tex_color, '700', 16)]}
+        >
+          {label}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.tabLine,
+          { backgroundColor: isSelected ? AppColors.secondaryColor : unselected },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+export const headerStyles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  spacer: { flex: 1 },
+  label: { textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  arrowSlot: { width: 15, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 4,
+    minWidth: 60,
+  },
+  centred: { textAlign: 'center' },
+  tabButton: { width: 60 },
+  tabBox: { width: 60, height: 41, alignItems: 'center', justifyContent: 'center' },
+  tabLine: { width: 60, height: 3 },
+});
