@@ -12,6 +12,8 @@ export class FakeLauncher implements LauncherPort {
   readonly calls: LauncherCall[] = [];
   /** When set, openUrl rejects the way a platform does when nothing can open the address. */
   openUrlFailure: Error | null = null;
+  /** Whether the platform offers a share sheet (false: a desktop browser). */
+  shareSheet = true;
 
   async openUrl(url: string): Promise<void> {
     this.calls.push({ kind: 'url', url });
@@ -28,6 +30,10 @@ export class FakeLauncher implements LauncherPort {
 
   async openStorePage({ appStoreId }: StorePage): Promise<void> {
     this.calls.push({ kind: 'store', appStoreId });
+  }
+
+  hasShareSheet(): boolean {
+    return this.shareSheet;
   }
 
   async share({ text, subject }: ShareContent): Promise<void> {

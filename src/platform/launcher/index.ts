@@ -29,6 +29,7 @@ export const launcher: LauncherPort = definePort('launcher', () => ({
       );
     }
   },
+  hasShareSheet: () => true,
   share: async ({ text, subject }) => {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
   },

@@ -18,6 +18,7 @@ export const launcher: LauncherPort = definePort('launcher', () => ({
     const packageName = Constants.expoConfig?.android?.package ?? '';
     openWindow(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`);
   },
+  hasShareSheet: () => typeof navigator !== 'undefined' && typeof navigator.share === 'function',
   share: async ({ text, subject }) => {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       await navigator.share({ text, title: subject });

@@ -17,4 +17,6 @@ export interface LauncherPort {
   openBrowserTab(url: string): Promise<void>;
   openStorePage(page: StorePage): Promise<void>;
   share(content: ShareContent): Promise<void>;
+  /** Whether `share` opens a share sheet here (desktop browsers have none). */
+  hasShareSheet(): boolean;
 }
