@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../helper/language';
@@ -22,7 +23,9 @@ type ArrowID = 'year-window-backward' | 'year-window-forward';
 function arrowIcon(testID: ArrowID) {
   const [icon] = screen
     .getByTestId(testID)
-    .findAll((node) => node.type === LeftArrowIcon || node.type === RightArrowIcon);
+    .findAll(
+      (node: ReactTestInstance) => node.type === LeftArrowIcon || node.type === RightArrowIcon,
+    );
   return icon;
 }
 
