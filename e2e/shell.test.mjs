@@ -41,12 +41,17 @@ describe('first screen', () => {
     assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
   });
 
-  test('the document title is the app name of the current language', async () => {
-    const page = await h.openApp({ storage: { appLanguage: 'en' } });
-    await page.waitForURL(/\/SelectLangWidget$/);
-    await page.waitForFunction(() => document.title !== '');
-    assert.notEqual(await page.title(), 'app_name');
-  });
+  for (const language of ['en', 'ar']) {
+    test(`the document title is the "app_name" text in ${language}`, async () => {
+      const table = readFileSync(
+        new URL(`../src/translations/${language}.ts`, import.meta.url),
+        'utf8',
+      );
+      const appName = /^\s+app_name: '([^']*)',$/m.exec(table)[1];
+      const page = await h.openApp({ storage: { appLanguage: language } });
+      await page.waitForFunction((expected) => document.title === expected, appName);
+    });
+  }
 });
 
 test('the route table has the 57 names', () => {
@@ -66,4 +71,23 @@ test('every route opens by its name as the path', async () => {
     );
     assert.deepEqual(await h.driver(page, 'crashReports'), [], `${name} reported a crash`);
   }
+});
+
+describe('errors nobody handles', () => {
+  test('are recorded once each and the app keeps running', async () => {
+    const page = await h.openApp({ storage: { langScreen: true } });
+    assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('timer callback failed');
+      }, 0);
+      Promise.reject(new Error('nobody waits for this'));
+    });
+    await page.waitForFunction(() => window.__e2e.crashReports().length >= 2);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const messages = (await h.driver(page, 'crashReports')).map((report) => report.message);
+    assert.deepEqual(messages.sort(), ['nobody waits for this', 'timer callback failed']);
+    await page.goto(`${h.baseUrl}/SettingsWidget?title=Settings`);
+    assert.equal(await currentRoute(page), 'SettingsWidget');
+  });
 });
