@@ -1,5 +1,5 @@
 // Regenerates the Corvana fixtures of peers, analysts, corporate actions, market data,
-// ownership, news, events and company content: node sample-server/fixtures-src/corvana/index.mjs
+// ownership, news, events, company content and the chart pages: node sample-server/fixtures-src/corvana/index.mjs
 import { generateAnalysts } from './analysts.mjs';
 import { generateContent } from './content.mjs';
 import { generateCorporateActions } from './corporateActions.mjs';
@@ -7,6 +7,7 @@ import { generateEvents } from './events.mjs';
 import { generateMarket } from './market.mjs';
 import { generateNews } from './news.mjs';
 import { generateOwnership } from './ownership.mjs';
+import { generatePages } from './pages.mjs';
 import { generatePeers } from './peers.mjs';
 
 generatePeers();
@@ -17,3 +18,5 @@ generateOwnership();
 generateNews();
 generateEvents();
 generateContent();
+// Last: the chart pages are drawn from the answers written above.
+generatePages();

@@ -111,3 +111,10 @@ export const COMPANY = {
   shortEn: 'Corvana',
   shortAr: 'كورفانا',
 };
+
+/** Writes a text fixture (a web page) as given. */
+export function writeText(name, text) {
+  const file = join(FIXTURES, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}

@@ -1,0 +1,123 @@
+// The provider's chart pages that the app shows in a web view: the share price, the historical
+// dividends and the foreign ownership, drawn from the generated answers as static SVG (no script).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIXTURES, IR, writeText } from './write.mjs';
+
+const readData = (name) => JSON.parse(readFileSync(join(FIXTURES, IR, name), 'utf8')).Data;
+
+const TEXT = {
+  en: {
+    price: 'Corvana share price (SAR), last 12 months',
+    dividends: 'Cash dividend per share (SAR)',
+    ownership: 'Foreign ownership (% of shares)',
+    from: 'From',
+    to: 'to',
+  },
+  ar: {
+    price: 'سعر سهم كورفانا (ريال) خلال آخر 12 شهراً',
+    dividends: 'الأرباح النقدية للسهم (ريال)',
+    ownership: 'ملكية الأجانب (% من الأسهم)',
+    from: 'من',
+    to: 'إلى',
+  },
+};
+
+const W = 640;
+const H = 280;
+const PAD = 36;
+
+function scale(values) {
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const span = max - min || 1;
+  return {
+    x: (i) => PAD + (i * (W - 2 * PAD)) / Math.max(1, values.length - 1),
+    y: (v) => H - PAD - ((v - min) * (H - 2 * PAD)) / span,
+    min,
+    max,
+  };
+}
+
+function lineChart(values) {
+  const s = scale(values);
+  const points = values.map((v, i) => `${s.x(i).toFixed(1)},${s.y(v).toFixed(1)}`).join(' ');
+  return [
+    `<polyline fill="none" stroke="#F3D231" stroke-width="2" points="${points}"/>`,
+    `<text x="4" y="${s.y(s.max) + 4}" font-size="11">${s.max.toFixed(2)}</text>`,
+    `<text x="4" y="${s.y(s.min) + 4}" font-size="11">${s.min.toFixed(2)}</text>`,
+  ].join('');
+}
+
+function barChart(values, labels) {
+  const max = Math.max(...values) || 1;
+  const width = (W - 2 * PAD) / values.length;
+  return values
+    .map((v, i) => {
+      const h = (v * (H - 2 * PAD)) / max;
+      const x = PAD + i * width + 3;
+      return (
+        `<rect x="${x.toFixed(1)}" y="${(H - PAD - h).toFixed(1)}" width="${(width - 6).toFixed(1)}" height="${h.toFixed(1)}" fill="#F3D231"/>` +
+        `<text x="${(x + (width - 6) / 2).toFixed(1)}" y="${H - PAD + 14}" font-size="10" text-anchor="middle">${labels[i]}</text>`
+      );
+    })
+    .join('');
+}
+
+function page(lang, title, subtitle, chart) {
+  const dir = lang === 'ar' ? 'rtl' : 'ltr';
+  return `<!doctype html>
+<html lang="${lang}" dir="${dir}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{margin:0;padding:12px;font-family:sans-serif;color:#333;background:#fff}h1{font-size:16px;margin:0 0 4px}p{font-size:12px;color:#777;margin:0 0 8px}svg{width:100%;height:auto;direction:ltr}</style>
+</head>
+<body>
+<h1>${title}</h1>
+<p>${subtitle}</p>
+<svg viewBox="0 0 ${W} ${H}" role="img" aria-label="${title}"><line x1="${PAD}" y1="${H - PAD}" x2="${W - PAD}" y2="${H - PAD}" stroke="#ccc"/>${chart}</svg>
+</body>
+</html>
+`;
+}
+
+export function generatePages() {
+  const prices = readData('GetCompanyChartNew.json');
+  const lastYear = prices.CompanyHistoricPrices.slice(0, 250).reverse();
+  const dividends = readData('CompanyActions.json').CompanyDividendInfoHistory.slice().reverse();
+  const ownership = readData('ForeignOwnership.json');
+  const ownershipRows = ownership.ForiegnOwnerShipTableEntities.slice().reverse();
+
+  for (const lang of ['en', 'ar']) {
+    const t = TEXT[lang];
+    const range = `${t.from} ${lastYear[0].Date} ${t.to} ${lastYear[lastYear.length - 1].Date}`;
+    writeText(
+      `pages/${lang}/company/ir-app-widget/585.html`,
+      page(lang, t.price, range, lineChart(lastYear.map((r) => r.Close))),
+    );
+    writeText(
+      `pages/${lang}/ir-app/companyaction/chart/585.html`,
+      page(
+        lang,
+        t.dividends,
+        `${dividends[0].DividendDat} - ${dividends[dividends.length - 1].DividendDat}`,
+        barChart(
+          dividends.map((d) => d.CashDividendPerShare),
+          dividends.map((d) => d.DividendDat.slice(-4)),
+        ),
+      ),
+    );
+    writeText(
+      `pages/${lang}/bf/corvana/InvestorOwnerShip.html`,
+      page(
+        lang,
+        t.ownership,
+        `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
+        lineChart(ownershipRows.map((r) => r.CurrentPercentage)),
+      ),
+    );
+  }
+}
