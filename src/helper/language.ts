@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { deviceStore, type KeyValueStore } from './keyValueStore';
@@ -26,12 +25,6 @@ export function currentDirection(): Direction {
   return isDirectionRTL() ? 'rtl' : 'ltr';
 }
 
-function applyDocumentDirection(language: AppLanguage, direction: Direction): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  document.documentElement.dir = direction;
-  document.documentElement.lang = language;
-}
-
 let languageStore: KeyValueStore = deviceStore;
 
 /** Tests keep the saved choice in memory. */
@@ -44,18 +37,13 @@ export function setLanguageStore(store: KeyValueStore): void {
  * follows through `useAppLanguage`, so every screen on the stack stays where it is.
  */
 export async function setAppLanguage(language: AppLanguage): Promise<void> {
+  // The browser document's direction follows i18next's change (see initLocalization).
   await i18n.changeLanguage(language);
-  applyDocumentDirection(language, currentDirection());
   try {
     await languageStore.setItem(savedLanguageKey, language);
   } catch (error) {
     console.warn(`Language: could not save the choice: ${String(error)}`);
   }
-}
-
-/** Puts the browser document in the start language's direction; start-up calls it once. */
-export function syncDocumentDirection(): void {
-  applyDocumentDirection(currentLanguage(), currentDirection());
 }
 
 export interface AppLanguageState {

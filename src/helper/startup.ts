@@ -2,6 +2,7 @@ import { isInternetConnectedListner } from '../network_calling/connectivityGate'
 import { reportUnhandledError } from '../init_app/errorHook';
 import { packageInfo } from '../platform/packageInfo';
 import { initLocalization } from '../translations/i18n';
+import { loadAppFonts } from './fonts';
 import { logLine } from './log';
 import { SharedPref } from './SharedPref';
 
@@ -45,6 +46,7 @@ export async function runStartupStep(name: string, step: () => Promise<unknown>)
  */
 export async function mainInit(): Promise<void> {
   await runStartupStep('localisation', () => initLocalization());
+  await runStartupStep('fonts', loadAppFonts);
   try {
     isInternetConnectedListner();
   } catch (error) {

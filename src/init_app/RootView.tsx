@@ -2,6 +2,8 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../helper/language';
+import { SnackBarHost } from '../helper/snackBar';
+import { UpdateDialogHost } from '../helper/UpdateDialogHost';
 import { NotifierScope } from '../provider/NotifierScope';
 import { i18n } from '../translations/i18n';
 import { MyApp } from './MyApp';
@@ -18,6 +20,8 @@ export function RootView({ postStartSteps }: { postStartSteps?: readonly PostSta
       <NotifierScope>
         <View style={[styles.root, { direction }]}>
           <MyApp postStartSteps={postStartSteps} />
+          <SnackBarHost />
+          <UpdateDialogHost />
         </View>
       </NotifierScope>
     </I18nextProvider>

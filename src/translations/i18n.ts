@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
 import { ar } from './ar';
@@ -71,7 +72,17 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
       console.warn(`Translation: no text for key "${key}"`);
     },
   });
+  i18n.on('languageChanged', applyDocumentLanguage);
+  applyDocumentLanguage(i18n.language);
   return language;
+}
+
+/** The browser document follows the app's language and direction, whoever changed it. */
+function applyDocumentLanguage(code: string): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const language = asAppLanguage(code) ?? 'en';
+  document.documentElement.lang = language;
+  document.documentElement.dir = i18n.dir(language);
 }
 
 /** The text of a key in the current language; an unknown key gives the key itself. */
