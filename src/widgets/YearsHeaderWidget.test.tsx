@@ -1,4 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../helper/language';
@@ -24,7 +23,7 @@ function arrowIcon(testID: ArrowID) {
   const [icon] = screen
     .getByTestId(testID)
     .findAll(
-      (node: ReactTestInstance) => node.type === LeftArrowIcon || node.type === RightArrowIcon,
+      (node: { type: unknown }) => node.type === LeftArrowIcon || node.type === RightArrowIcon,
     );
   return icon;
 }
