@@ -321,8 +321,8 @@ export class PeerCompaniesEnt extends PeerTable {
 }
 
 function readPeerTable(json: unknown): PeerCompaniesEnt {
-  if (!isJsonObject(json))
-    return PeerTable.fromJson.call(PeerCompaniesEnt, json) as PeerCompaniesEnt;
+  // Anything but an object is refused with the usual error.
+  if (!isJsonObject(json)) return asPeerTable(PeerTable.fromJson(json));
   const listKey = PEER_LIST_KEYS.find((key) => json[key] != null);
   const years = json.Years;
   if (years != null && !Array.isArray(years)) {
