@@ -21,6 +21,14 @@ describe('UpdateNotifier.pauseVideo', () => {
     expect(runJavaScript).toHaveBeenCalledWith('document.querySelector("video").pause();');
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('takes the web surface controller as it is', async () => {
+    const notifier = new UpdateNotifier();
+    const runScript = jest.fn(async () => undefined);
+    notifier.webViewController = { runScript };
+    await notifier.pauseVideo();
+    expect(runScript).toHaveBeenCalledWith('document.querySelector("video").pause();');
+  });
 });
 
 describe('MarketPerformanceYearUpdateNotifier.refreshPeerScreen', () => {

@@ -1,9 +1,12 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** What the in-app web page hands over of its web view: running a script in the page. */
-export interface WebViewScriptController {
-  runJavaScript(script: string): Promise<unknown> | unknown;
-}
+/**
+ * What the in-app web page hands over of its web view: running a script in the page. The web
+ * surface's own controller (`runScript`) can be stored as it is.
+ */
+export type WebViewScriptController =
+  | { runJavaScript(script: string): Promise<unknown> | unknown }
+  | { runScript(script: string): Promise<unknown> };
 
 const PAUSE_VIDEO_SCRIPT = 'document.querySelector("video").pause();';
 
@@ -13,8 +16,10 @@ export class UpdateNotifier extends ChangeNotifier {
 
   /** Pauses the in-app web page's video; nothing to do before such a page was opened. */
   async pauseVideo(): Promise<void> {
-    if (!this.webViewController) return;
-    await this.webViewController.runJavaScript(PAUSE_VIDEO_SCRIPT);
+    const controller = this.webViewController;
+    if (!controller) return;
+    if ('runScript' in controller) await controller.runScript(PAUSE_VIDEO_SCRIPT);
+    else await controller.runJavaScript(PAUSE_VIDEO_SCRIPT);
   }
 }
 
