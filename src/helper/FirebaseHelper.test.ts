@@ -170,6 +170,14 @@ describe('listeners', () => {
     ]);
   });
 
+  it('still listens when the launch message cannot be read', async () => {
+    run.platform.push.getInitialMessage = () => Promise.reject(new Error('service gone'));
+    await firebaseMessageListner();
+    run.platform.push.deliverOpened({ data: { type: 'event' } });
+    await settle();
+    expect(run.navigation.map((step) => step.route)).toEqual(['CalendarWidget']);
+  });
+
   it('registers a background handler and initialises local notifications with the app icon', async () => {
     await firebaseMessageListner();
     expect(run.platform.push.backgroundHandler).not.toBeNull();

@@ -49,7 +49,11 @@ export async function firebaseMessageListner(): Promise<void> {
     onTap: selectNotification,
   });
   push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
-  const launchMessage = await push.getInitialMessage();
+  // A failed read of the launch message must not leave the app without its other listeners.
+  const launchMessage = await push.getInitialMessage().catch((error: unknown) => {
+    log('Could not read the launch message: ' + errorName(error));
+    return null;
+  });
   if (launchMessage) processPushNotification(launchMessage);
   push.onMessageOpened((message) => {
     log(`Push notification opened, type "${message.data.type ?? ''}"`);

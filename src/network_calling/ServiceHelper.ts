@@ -66,13 +66,16 @@ async function send(
   return decodeBody(response);
 }
 
-const log = (line: string) => requestSurroundings.log(line);
+/** Debug output only: the lines are not even built in a release build (answers can be large). */
+const log = (line: () => string) => {
+  if (requestSurroundings.isDebugBuild) requestSurroundings.log(line());
+};
 
 /** GET of the address as it is. */
 export async function apiCall(url: string, context: CallerContext = screenContext) {
-  log('apiCall: ' + describeUrl(url));
+  log(() => 'apiCall: ' + describeUrl(url));
   const text = await send('GET', url, undefined, context);
-  log('apiCall: Response ' + describeJsonText(text));
+  log(() => 'apiCall: Response ' + describeJsonText(text));
   return JSON.parse(text) as unknown;
 }
 
@@ -83,9 +86,9 @@ export async function getApiCall(
   context: CallerContext = screenContext,
 ) {
   const address = url + '?' + encodeQuery(query);
-  log('response.requestUrl ' + describeUrl(address));
+  log(() => 'response.requestUrl ' + describeUrl(address));
   const text = await send('GET', address, undefined, context);
-  log('response.body ' + describeJsonText(text));
+  log(() => 'response.body ' + describeJsonText(text));
   return JSON.parse(text) as unknown;
 }
 
@@ -95,8 +98,8 @@ export async function postApiCall(
   body: JsonBody,
   context: CallerContext = screenContext,
 ): Promise<unknown> {
-  log('postApiCall ' + describeUrl(url));
-  log('postApiCall ' + describeBody(body));
+  log(() => 'postApiCall ' + describeUrl(url));
+  log(() => 'postApiCall ' + describeBody(body));
   let text: string;
   try {
     text = await send('POST', url, JSON.stringify(body), context);

@@ -7,4 +7,5 @@ export const requestSurroundings = {
   isEnglish: isEngLang,
   showSnackBar: showToast,
   log: logLine,
+  isDebugBuild: __DEV__,
 };
