@@ -26,7 +26,10 @@ export function OverviewHeaderWidget({ header }: OverviewHeaderWidgetProps) {
   const { isEnglish } = useAppLanguage();
   const companyName = (isEnglish ? header.CompanyNameEn : header.CompanyNameAr) ?? '';
   return (
-    <View style={styles.block} testID="overview-price-header">
+    <View
+      style={[styles.block, { backgroundColor: AppColors.overviewHeaderColor }]}
+      testID="overview-price-header"
+    >
       <View style={styles.nameBar}>
         <Text style={styles.name}>{companyName}</Text>
       </View>
@@ -79,7 +82,8 @@ export function HeaderTile({ value, label, isPrice = false, isPercent = false }:
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', backgroundColor: AppColors.overviewHeaderColor },
+  // The ground is an edition colour, read when drawn (the edition is set after import).
+  block: { width: '100%' },
   nameBar: {
     paddingVertical: 10,
     paddingHorizontal: 8,

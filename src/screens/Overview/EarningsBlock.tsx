@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { pushRoute } from '../../init_app/navigation';
+import { Routes } from '../../init_app/routes';
+import { screenArguments } from '../../init_app/ScreenArguments';
+import type { EarningsModel } from '../../network_calling/api_models/EarningsData';
+import { EarningsHeader, EarningsListView } from '../../widgets/EarningsBlock';
+import { MoreWidget } from '../../widgets/MoreWidget';
+import { earningsHasMoreRow } from './overviewBlocks';
+
+export interface OverviewEarningsProps {
+  earnings: EarningsModel;
+}
+
+/** The overview's earnings: heading, every document, and a More row from four documents on. */
+export function OverviewEarnings({ earnings }: OverviewEarningsProps) {
+  const openAll = () =>
+    void pushRoute(Routes.moreEarningsList, screenArguments(earnings.MainHead ?? ''));
+  return (
+    <>
+      <EarningsHeader model={earnings} />
+      <EarningsListView isScrollable={false} model={earnings} />
+      {earningsHasMoreRow(earnings.FinancialEarnings ?? []) && (
+        <Pressable onPress={openAll} accessibilityRole="button" testID="earnings-more">
+          <MoreWidget />
+        </Pressable>
+      )}
+    </>
+  );
+}
