@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScreen';
+import { OverviewScreen } from '../screens/Overview/OverviewScreen';
+import { MoreListScreen } from '../screens/News/MoreListScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -9,7 +12,7 @@ import { Routes, type RouteName } from './routes';
  */
 // Each view reads its own params from the route, so the table only fixes the names.
 export const screens: Record<RouteName, ComponentType<any>> = {
-  [Routes.overview]: placeholderFor(Routes.overview),
+  [Routes.overview]: OverviewScreen,
   [Routes.profile]: placeholderFor(Routes.profile),
   [Routes.boardManagment]: placeholderFor(Routes.boardManagment),
   [Routes.majorShareholder]: placeholderFor(Routes.majorShareholder),
@@ -27,7 +30,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.contactUs]: placeholderFor(Routes.contactUs),
   [Routes.pdfFile]: placeholderFor(Routes.pdfFile),
   [Routes.articleDetail]: placeholderFor(Routes.articleDetail),
-  [Routes.moreList]: placeholderFor(Routes.moreList),
+  [Routes.moreList]: MoreListScreen,
   [Routes.selectLang]: placeholderFor(Routes.selectLang),
   [Routes.officialContact]: placeholderFor(Routes.officialContact),
   [Routes.coprateAction]: placeholderFor(Routes.coprateAction),
@@ -48,7 +51,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
   [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),
   [Routes.disclosure]: placeholderFor(Routes.disclosure),
-  [Routes.moreEarningsList]: placeholderFor(Routes.moreEarningsList),
+  [Routes.moreEarningsList]: MoreEarningsListScreen,
   [Routes.peers]: placeholderFor(Routes.peers),
   [Routes.corvanaMenu]: placeholderFor(Routes.corvanaMenu),
   [Routes.corvanaOverview]: placeholderFor(Routes.corvanaOverview),
