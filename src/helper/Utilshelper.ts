@@ -8,6 +8,7 @@ import * as formatting from './formatting';
 import * as language from './language';
 import * as launchers from './launchers';
 import { showToast } from './snackBar';
+import { startupOperations } from './startup';
 import * as updatePrompt from './updatePrompt';
 import { valueCells } from './valueCells';
 
@@ -71,4 +72,5 @@ export const Utilshelper = combine(
   launchOperations,
   updatePromptOperations,
   networkOperations,
+  startupOperations,
 );

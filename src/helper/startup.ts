@@ -1,3 +1,4 @@
+import { enumName } from '../configration/enumName';
 import { isInternetConnectedListner } from '../network_calling/connectivityGate';
 import { reportUnhandledError } from '../init_app/errorHook';
 import { packageInfo } from '../platform/packageInfo';
@@ -6,7 +7,7 @@ import { loadAppFonts } from './fonts';
 import { logLine } from './log';
 import { SharedPref } from './SharedPref';
 
-export { enumName } from '../configration/enumName';
+export { enumName };
 
 const installed = { appName: '', packageName: '', version: '', buildNumber: '' };
 
@@ -56,3 +57,6 @@ export async function mainInit(): Promise<void> {
   getPlatformDetails().catch(() => {});
   await runStartupStep('preferences', () => SharedPref.init());
 }
+
+/** The start-up operations as Utilshelper offers them. */
+export const startupOperations = { mainInit, getPlatformDetails, enumName };
