@@ -9,7 +9,7 @@ import { RouteResults } from './routeResults';
 /** What the chrome needs of a screen's navigation object. */
 export interface EditionNavigation {
   dispatch(action: NavigationAction): void;
-  getState(): { routes: readonly { key: string; name: string }[] } | undefined;
+  getState(): { index: number; routes: readonly { key: string; name: string }[] } | undefined;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -1,0 +1,225 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../colors/AppColors';
+import {
+  disableNotifications,
+  enableNotifications,
+  updateLanguage,
+} from '../../helper/FirebaseHelper';
+import { setAppLanguage, useAppLanguage } from '../../helper/language';
+import { openUrl } from '../../helper/launchers';
+import { logLine } from '../../helper/log';
+import { SharedPref } from '../../helper/SharedPref';
+import { useUpdateCheck } from '../../helper/updatePrompt';
+import { Routes } from '../../init_app/routes';
+import { screenArguments } from '../../init_app/ScreenArguments';
+import type { AppLanguage } from '../../translations/i18n';
+import { tr } from '../../translations/i18n';
+import { editionOverviewInStack } from '../../widgets/editionOverviewInStack';
+import { ContactIcon, ShareIcon } from '../../widgets/icons';
+import { Text } from '../../widgets/Text';
+import { corvanaImages } from '../widgets/corvanaImages';
+import type { EditionNavigation } from '../widgets/editionNavigation';
+import { switchLanguageFromPill } from './languagePills';
+import { menuTiles, tileRoutes, type MenuModel } from './menuTiles';
+import { overviewTileAction } from './overviewTile';
+import { shareApp } from './shareApp';
+import { socialLinks } from './socialLinks';
+
+// The backdrop's drawing is 720 by 1280; its plant skyline fills the upper third.
+const BACKDROP_ASPECT = 1280 / 720;
+const TILES_TOP_SHARE_OF_WIDTH = 0.55;
+
+/**
+ * The edition's home screen: six tiles to the main screens over the edition backdrop, and a
+ * bottom area with the social links, the language pills, contact and share. Also the drawer of
+ * the common overview. Each set-up runs the update check.
+ */
+export function CorvanaMenuScreen() {
+  const navigation = useNavigation<EditionNavigation>();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  const { language } = useAppLanguage();
+  const isMounted = useRef(true);
+  useUpdateCheck();
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const openTile = (tile: MenuModel) => {
+    if (tile.type === 'overview') {
+      const action = overviewTileAction(navigation.getState(), editionOverviewInStack(), route.key);
+      navigation.dispatch(
+        action.kind === 'pop'
+          ? StackActions.pop(action.count)
+          : StackActions.push(Routes.corvanaOverview),
+      );
+      return;
+    }
+    navigation.dispatch(StackActions.push(tileRoutes[tile.type]));
+  };
+
+  const onPill = (pill: AppLanguage) => {
+    logLine(`Home menu: language ${pill} chosen`);
+    void switchLanguageFromPill(pill, {
+      setLanguage: setAppLanguage,
+      isOptedIn: (kind) => SharedPref.readBool(kind),
+      enableNotifications: (kind) => enableNotifications(kind),
+      disableNotifications: (kind) => disableNotifications(kind),
+      updateLanguage: () => updateLanguage(),
+      isMounted: () => isMounted.current,
+      report: logLine,
+    });
+  };
+
+  const openContact = () =>
+    navigation.dispatch(StackActions.push(Routes.contactUs, screenArguments(tr('contact_us'))));
+
+  const blue = AppColors.corvanaColor;
+
+  return (
+    <View style={styles.page} testID="corvana-menu">
+      <Image
+        source={corvanaImages.background}
+        style={[styles.backdrop, { width, height: width * BACKDROP_ASPECT }]}
+        resizeMode="cover"
+      />
+      <ScrollView
+        style={styles.tiles}
+        contentContainerStyle={[
+          styles.tilesContent,
+          { paddingTop: width * TILES_TOP_SHARE_OF_WIDTH },
+        ]}
+      >
+        {menuTiles(tr).map((tile) => (
+          <Pressable
+            key={tile.type}
+            onPress={() => openTile(tile)}
+            accessibilityRole="button"
+            style={[
+              styles.tile,
+              { backgroundColor: AppColors.menu_grey, borderColor: AppColors.border_grey },
+            ]}
+            testID={`menu-tile-${tile.type}`}
+          >
+            <Image source={tile.image} style={styles.tileImage} />
+            <View style={{ width: width / 2 }}>
+              <Text
+                style={[styles.tileTitle, { color: AppColors.menu_tex_color }]}
+                numberOfLines={2}
+              >
+                {tile.title}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={[styles.bottom, { backgroundColor: AppColors.menu_grey }]}>
+        <View style={styles.socialRow}>
+          {socialLinks(language).map((link) => (
+            <Pressable
+              key={link.labelKey}
+              onPress={() => {
+                openUrl(link.address).catch(() => logLine('Home menu: a social link failed'));
+              }}
+              accessibilityRole="link"
+              accessibilityLabel={tr(link.labelKey)}
+              hitSlop={10}
+              testID={`menu-social-${link.labelKey}`}
+            >
+              <Image
+                source={link.image}
+                style={link.isVector ? styles.socialVector : styles.socialPicture}
+              />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.actionRow}>
+          {(['en', 'ar'] as const).map((pill) => {
+            const isCurrent = language === pill;
+            return (
+              <Pressable
+                key={pill}
+                onPress={() => onPill(pill)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isCurrent }}
+                style={[
+                  styles.pill,
+                  { borderColor: blue, backgroundColor: isCurrent ? blue : 'transparent' },
+                ]}
+                testID={`menu-pill-${pill}`}
+              >
+                <Text style={[styles.pillText, { color: isCurrent ? AppColors.white : blue }]}>
+                  {pill === 'en' ? 'EN' : 'AR'}
+                </Text>
+              </Pressable>
+            );
+          })}
+          <Pressable
+            onPress={openContact}
+            accessibilityRole="button"
+            style={styles.action}
+            testID="menu-contact"
+          >
+            <ContactIcon color={blue} width={18} height={18} />
+            <Text style={[styles.actionText, { color: blue }]}>{tr('contact_us')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void shareApp()}
+            accessibilityRole="button"
+            style={styles.action}
+            testID="menu-share"
+          >
+            <ShareIcon color={blue} width={18} height={18} />
+            <Text style={[styles.actionText, { color: blue }]}>{tr('share_app')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  backdrop: { position: 'absolute', top: 0, start: 0 },
+  tiles: { flex: 1 },
+  tilesContent: { alignItems: 'center', paddingBottom: 16, gap: 14 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  tileImage: { width: 50, height: 50 },
+  tileTitle: { fontWeight: '600', fontSize: 18, textAlign: 'center' },
+  bottom: {
+    height: 80,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    justifyContent: 'space-evenly',
+  },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 40,
+  },
+  socialPicture: { width: 14, height: 14 },
+  socialVector: { width: 18, height: 18 },
+  actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  pillText: { fontSize: 14, fontWeight: '700' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  actionText: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,156 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../colors/AppColors';
+import { FlavorConfig } from '../../configration/FlavorConfig';
+import { registerFirstRun } from '../../helper/deviceRegistration';
+import { setAppLanguage, useAppLanguage } from '../../helper/language';
+import { showToast } from '../../helper/snackBar';
+import { Routes } from '../../init_app/routes';
+import { RequestFailure } from '../../network_calling/ServiceHelper';
+import { currentLanguage, tr } from '../../translations/i18n';
+import { CircularLoader } from '../../widgets/CircularProgressBar';
+import { BackArrowIcon } from '../../widgets/icons';
+import { Text } from '../../widgets/Text';
+import { editionLogo } from './editionLogo';
+
+/** 1 = Arabic, 0 = English. */
+export type SelectedLanguage = 0 | 1;
+
+const languageOf = (selected: SelectedLanguage) => (selected === 1 ? 'ar' : 'en');
+
+/**
+ * The first screen of a fresh installation: pick Arabic or English, confirm, and the device is
+ * registered before the home menu opens. Arabic is chosen and applied from the start.
+ */
+export function SelectLangWidget() {
+  const navigation = useNavigation();
+  const [selected, setSelected] = useState<SelectedLanguage>(1);
+  const [isLoading, setLoading] = useState(false);
+  // A ref, not the state: a second tap before the re-render must already be refused.
+  const isConfirming = useRef(false);
+  const isMounted = useRef(true);
+  useAppLanguage();
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (selected === 1 && currentLanguage() !== 'ar') void setAppLanguage('ar');
+  }, [selected]);
+
+  const choose = (next: SelectedLanguage) => {
+    setSelected(next);
+    void setAppLanguage(languageOf(next));
+  };
+
+  const confirm = useCallback(async () => {
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    setLoading(true);
+    await setAppLanguage(languageOf(selected));
+    const result = await registerFirstRun();
+    if (!isMounted.current) return;
+    setLoading(false);
+    switch (result.outcome) {
+      case 'registered':
+        // The registration answer itself has replaced this screen with the home menu.
+        return;
+      case 'noToken':
+        // Nothing to register with yet; the next start offers the set-up again.
+        navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
+        return;
+      case 'failed':
+        isConfirming.current = false;
+        // The request layer has already shown the missing connection.
+        if (!(result.error instanceof RequestFailure && result.error.kind === 'offline')) {
+          showToast(result.error.message);
+        }
+    }
+  }, [navigation, selected]);
+
+  const logo = editionLogo();
+  const accent = AppColors.secondaryColor;
+  const edition = FlavorConfig._instance;
+
+  return (
+    <View style={styles.page} testID="select-lang">
+      {logo ? (
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <View style={styles.languages}>
+        {(
+          [
+            [1, 'العربية', edition.arFontFamily],
+            [0, 'English', edition.enFontFamily],
+          ] as const
+        ).map(([value, label, family]) => (
+          <Pressable
+            key={value}
+            onPress={() => choose(value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: selected === value }}
+            style={[
+              styles.language,
+              { borderColor: selected === value ? accent : AppColors.white },
+            ]}
+            testID={`select-lang-${languageOf(value)}`}
+          >
+            <Text style={[styles.languageText, { color: accent, fontFamily: family ?? undefined }]}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        onPress={() => void confirm()}
+        disabled={isLoading}
+        accessibilityRole="button"
+        accessibilityLabel={tr('continue_text')}
+        accessibilityState={{ disabled: isLoading }}
+        style={[styles.confirm, { backgroundColor: accent }]}
+        testID="select-lang-confirm"
+      >
+        <BackArrowIcon color={AppColors.white} width={28} height={28} flip={selected === 0} />
+      </Pressable>
+      <View style={styles.loader}>{isLoading ? <CircularLoader /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 16,
+  },
+  logo: { height: 200, width: '80%' },
+  languages: { alignItems: 'center', gap: 40 },
+  language: {
+    width: 220,
+    height: 52,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  languageText: { fontSize: 19, textAlign: 'center' },
+  confirm: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { height: 48, justifyContent: 'center' },
+});
