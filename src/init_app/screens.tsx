@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScreen';
 import { OverviewScreen } from '../screens/Overview/OverviewScreen';
 import { MoreListScreen } from '../screens/News/MoreListScreen';
+import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -31,7 +33,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.pdfFile]: placeholderFor(Routes.pdfFile),
   [Routes.articleDetail]: placeholderFor(Routes.articleDetail),
   [Routes.moreList]: MoreListScreen,
-  [Routes.selectLang]: placeholderFor(Routes.selectLang),
+  [Routes.selectLang]: SelectLangWidget,
   [Routes.officialContact]: placeholderFor(Routes.officialContact),
   [Routes.coprateAction]: placeholderFor(Routes.coprateAction),
   [Routes.businessSegment]: placeholderFor(Routes.businessSegment),
@@ -53,7 +55,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.disclosure]: placeholderFor(Routes.disclosure),
   [Routes.moreEarningsList]: MoreEarningsListScreen,
   [Routes.peers]: placeholderFor(Routes.peers),
-  [Routes.corvanaMenu]: placeholderFor(Routes.corvanaMenu),
+  [Routes.corvanaMenu]: CorvanaMenuScreen,
   [Routes.corvanaOverview]: placeholderFor(Routes.corvanaOverview),
   [Routes.corvanaSharePerformance]: placeholderFor(Routes.corvanaSharePerformance),
   [Routes.corvanaFinancials]: placeholderFor(Routes.corvanaFinancials),
