@@ -5,7 +5,20 @@ import type { LauncherPort } from './types';
 
 export type { LauncherPort, ShareContent, StorePage } from './types';
 
+// Addresses come from servers and push messages. A "javascript:" or "data:" address would run
+// in a window that shares the app's origin, so only these schemes are opened.
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function isOpenableAddress(url: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function openWindow(url: string): void {
+  if (!isOpenableAddress(url)) throw new Error(`Could not launch ${url}`);
   // noopener: the opened page gets no handle on the app's window.
   window.open(url, '_blank', 'noopener');
 }

@@ -42,8 +42,9 @@ export const localNotifications: LocalNotificationsPort = definePort('localNotif
         onTap(payloadOf(response)),
       );
     },
-    show: async ({ channelId, title, body, payload }) => {
+    show: async ({ id, channelId, title, body, payload }) => {
       await Notifications.scheduleNotificationAsync({
+        identifier: String(id),
         content: {
           title,
           ...(body !== undefined ? { body } : {}),
