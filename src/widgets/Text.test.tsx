@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { theSansFaces } from '../../assets/fonts/theSans';
 import { hasTheSans, nearestWeight, resolveFontFace } from '../helper/fonts';
 import { setAppLanguage } from '../helper/language';
+import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { initLocalization } from '../translations/i18n';
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
@@ -96,5 +97,21 @@ describe('Text and TextInput', () => {
       </Text>,
     );
     expect(styleOf('t')).toMatchObject({ textAlign: 'center', fontFamily: 'Roboto-400' });
+  });
+
+  it('read left to right inside ltrDirection and in a direction the caller gives', async () => {
+    await act(() => setAppLanguage('ar'));
+    render(
+      <>
+        {TextDirectionHelper.ltrDirection(<Text testID="code">+966 11 234 5678</Text>)}
+        <Text testID="phone" style={{ writingDirection: 'ltr' }}>
+          0112345678
+        </Text>
+        <Text testID="plain">الرياض</Text>
+      </>,
+    );
+    expect(styleOf('code')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(styleOf('phone')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(styleOf('plain')).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
   });
 });

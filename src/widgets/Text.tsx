@@ -11,7 +11,8 @@ import {
 
 import { defaultTextFamily } from '../helper/FontHelper';
 import { resolveFontFace } from '../helper/fonts';
-import { useAppLanguage, type Direction } from '../helper/language';
+import type { Direction } from '../helper/language';
+import { useTextDirection } from '../helper/TextDirectionHelper';
 
 /**
  * The style a text of the app ends up with: the named family (or the language's) turned into the
@@ -26,14 +27,14 @@ export function appTextStyle(style: StyleProp<TextStyle>, direction: Direction):
     // The face already has the weight; a weight on top would make some platforms embolden it.
     delete flat.fontWeight;
   }
-  flat.writingDirection ??= direction;
-  flat.textAlign ??= direction === 'rtl' ? 'right' : 'left';
+  if (!flat.writingDirection || flat.writingDirection === 'auto') flat.writingDirection = direction;
+  flat.textAlign ??= flat.writingDirection === 'rtl' ? 'right' : 'left';
   return flat;
 }
 
 /** The app's text: font by language, the device's text size ignored, direction by language. */
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
-  const { direction } = useAppLanguage();
+  const direction = useTextDirection();
   return (
     <RNText ref={ref} {...props} allowFontScaling={false} style={appTextStyle(style, direction)} />
   );
@@ -44,7 +45,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   { style, ...props },
   ref,
 ) {
-  const { direction } = useAppLanguage();
+  const direction = useTextDirection();
   return (
     <RNTextInput
       ref={ref}
