@@ -38,7 +38,9 @@ export function CommentList({ comments, user }: CommentListProps) {
               <Text style={styles.email}>{user.EmailAddress ?? ''}</Text>
             </View>
           </View>
-          <Text style={styles.comment}>{comment}</Text>
+          <Text style={styles.comment} testID="comment-text">
+            {comment}
+          </Text>
         </View>
       ))}
     </View>

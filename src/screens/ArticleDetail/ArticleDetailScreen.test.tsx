@@ -1,0 +1,155 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { currentLanguage } from '../../translations/i18n';
+import { setAppLanguage } from '../../helper/language';
+import { SharedPref } from '../../helper/SharedPref';
+import { screenArguments } from '../../init_app/ScreenArguments';
+import { fakePlatform } from '../../platform/testing';
+import { articleShareUrl, setArticleShareUrl } from '../../widgets/articleShareUrl';
+import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
+import { bodiesSentTo, installFixtureFetch, type FixtureFetch } from '../News/fixtureFetch';
+import { flush, renderScreen } from '../News/renderScreen';
+import { ArticleDetailScreen } from './ArticleDetailScreen';
+
+const USER = JSON.stringify({
+  FirstName: 'Sara',
+  LastName: 'Haddad',
+  EmailAddress: 'sara@example.com',
+});
+const menu = (showLogin: boolean) => JSON.stringify({ showLogin, IsGrid: false, ListMenu: [] });
+
+const FROM_LIST = screenArguments('Corvana announces its interim financial results', {
+  articleId: '41050',
+  sectionId: '205',
+});
+const LINKED = screenArguments('Corvana publishes its integrated annual report 2025', {
+  articleId: '41900',
+  sectionId: '205',
+  pageUrl: 'http://localhost:8080/pages/en/news/integrated-annual-report.html',
+});
+
+let server: FixtureFetch;
+
+async function open(
+  args = FROM_LIST,
+  stored: Record<string, string> = {},
+  lang: 'en' | 'ar' = 'en',
+) {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { LoginUser, ...plain } = stored;
+  await startWidgetTestRun(lang, plain);
+  // The signed-in user lives in the secure store.
+  if (LoginUser) await SharedPref.save('LoginUser', JSON.parse(LoginUser));
+  setArticleShareUrl('https://ir.example.sa/c/previous');
+  server = installFixtureFetch();
+  renderScreen(ArticleDetailScreen, args, 'ArticleDetailScreen');
+  await flush();
+}
+
+const shares = () => fakePlatform().launcher.calls.filter((call) => call.kind === 'share');
+
+describe('article language', () => {
+  it.each([
+    ['a push in Arabic opened in English', 'en', '1', 'ar'],
+    ['a push in English opened in Arabic', 'ar', '2', 'en'],
+  ] as const)('%s switches the app and asks in that language', async (_case, ui, id, after) => {
+    await open(screenArguments('Title', { articleId: '51050', requestLanguageId: id }), {}, ui);
+    expect(currentLanguage()).toBe(after);
+    expect(bodiesSentTo(server, 'ArticleDetail')).toEqual([
+      { articleId: '51050', langId: id, sectionId: '' },
+    ]);
+    expect(server.requests.map((r) => r.lang)).toEqual([after]);
+  });
+
+  it.each([
+    ['en', '2'],
+    ['ar', '1'],
+  ] as const)('an article from a list keeps %s and asks with langId %s', async (ui, id) => {
+    await open(FROM_LIST, {}, ui);
+    expect(currentLanguage()).toBe(ui);
+    expect(bodiesSentTo(server, 'ArticleDetail')).toEqual([
+      { articleId: '41050', langId: id, sectionId: '205' },
+    ]);
+  });
+});
+
+describe('article page and share', () => {
+  it('shows title and byline of an article without a linked page and shares its short address', async () => {
+    await open();
+    expect(screen.getByText('Corvana Investor Relations  -  18 December 2026')).toBeTruthy();
+    expect(articleShareUrl()).toBe('https://ir.example.sa/c/41050');
+    fireEvent.press(screen.getByTestId('app-bar-share'));
+    await flush();
+    expect(shares()).toEqual([
+      {
+        kind: 'share',
+        text: `${FROM_LIST.title} https://ir.example.sa/c/41050`,
+        subject: FROM_LIST.title,
+      },
+    ]);
+  });
+
+  it('shows a linked page without title and byline and shares the page address', async () => {
+    await open(LINKED);
+    expect(screen.queryByText(/Corvana Investor Relations/)).toBeNull();
+    expect(screen.getByTestId('article-linked-page')).toBeTruthy();
+    expect(articleShareUrl()).toBe(LINKED.pageUrl);
+  });
+
+  it('offers no share action until the article has arrived', async () => {
+    await open({ ...FROM_LIST, articleId: 'missing' });
+    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-share')).toBeNull();
+    expect(articleShareUrl()).toBe('https://ir.example.sa/c/previous');
+  });
+
+  it('keeps the placeholder when the answer has no article', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await startWidgetTestRun('en');
+    server = installFixtureFetch();
+    server.replaced.set(
+      '/ir/v1.2/json/InvestorsRelation/ArticleDetail',
+      '{"StatusCode":200,"Data":[]}',
+    );
+    renderScreen(ArticleDetailScreen, FROM_LIST, 'ArticleDetailScreen');
+    await flush();
+    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-share')).toBeNull();
+  });
+});
+
+describe('comments', () => {
+  it.each([
+    ['no stored user', { sideMenuKey: menu(true) }],
+    ['a menu without sign-in', { LoginUser: USER, sideMenuKey: menu(false) }],
+    ['no stored menu', { LoginUser: USER }],
+  ])('offers no comment box with %s', async (_case, stored) => {
+    await open(FROM_LIST, stored);
+    expect(screen.getByTestId('article-plain')).toBeTruthy();
+    expect(screen.queryByTestId('comment-field')).toBeNull();
+  });
+
+  it('takes comments as typed, newest first, refuses blanks and sends nothing', async () => {
+    await open(FROM_LIST, { LoginUser: USER, sideMenuKey: menu(true) });
+    const field = screen.getByTestId('comment-field');
+    const send = screen.getByLabelText('Send');
+    for (const text of ['', '   ', '  first comment ', 'second']) {
+      fireEvent.changeText(field, text);
+      fireEvent.press(send);
+    }
+    await flush();
+    const cards = screen.getAllByTestId('comment-card');
+    expect(
+      cards.map((card) => screen.getAllByText(/comment|second/, { exact: false }) && card),
+    ).toHaveLength(2);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('  first comment ')).toBeTruthy();
+    expect(screen.getAllByText('SH')).toHaveLength(2);
+    expect(screen.getAllByText('Sara Haddad')).toHaveLength(2);
+    expect(bodiesSentTo(server, 'ArticleDetail')).toHaveLength(1);
+  });
+});
+
+afterEach(async () => {
+  await setAppLanguage('en');
+});

@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { setAppLanguage, useAppLanguage } from '../../helper/language';
+import { logLine } from '../../helper/log';
+import type { RootStackParamList } from '../../init_app/routes';
+import { CircularProgressBar } from '../../widgets/CircularProgressBar';
+import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { PageFrame } from '../../widgets/PageFrame';
+import { ArticleDetailPage } from './ArticleDetailPage';
+import { effectiveLanguageId, localeForLanguageId } from './articleRules';
+
+type ArticleDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'ArticleDetailScreen'>;
+
+/**
+ * One article, route "ArticleDetailScreen". An article opened with a language id puts the app
+ * in that language (and it stays so after the page is closed); the article is requested only
+ * once the app speaks it, so the request and the page agree on the language.
+ */
+export function ArticleDetailScreen({ route }: ArticleDetailScreenProps) {
+  const args = route.params;
+  const { language, isEnglish } = useAppLanguage();
+  const languageId = effectiveLanguageId(args.requestLanguageId, isEnglish);
+  const locale = localeForLanguageId(languageId);
+
+  useEffect(() => {
+    if (language === locale) return;
+    setAppLanguage(locale).catch(() => logLine('Article: the language could not be changed'));
+  }, [language, locale]);
+
+  if (language !== locale) {
+    return (
+      <PageFrame appBar={<CustomAppBar title={args.title} />}>
+        <CircularProgressBar />
+      </PageFrame>
+    );
+  }
+  return (
+    <ArticleDetailPage
+      title={args.title}
+      articleId={args.articleId}
+      pageUrl={args.pageUrl}
+      languageId={languageId}
+      sectionId={args.sectionId}
+    />
+  );
+}
