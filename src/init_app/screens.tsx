@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
+import { ArticleDetailScreen } from '../screens/ArticleDetail/ArticleDetailScreen';
 import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScreen';
 import { OverviewScreen } from '../screens/Overview/OverviewScreen';
 import { MoreListScreen } from '../screens/News/MoreListScreen';
@@ -31,7 +32,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.settings]: placeholderFor(Routes.settings),
   [Routes.contactUs]: placeholderFor(Routes.contactUs),
   [Routes.pdfFile]: placeholderFor(Routes.pdfFile),
-  [Routes.articleDetail]: placeholderFor(Routes.articleDetail),
+  [Routes.articleDetail]: ArticleDetailScreen,
   [Routes.moreList]: MoreListScreen,
   [Routes.selectLang]: SelectLangWidget,
   [Routes.officialContact]: placeholderFor(Routes.officialContact),
