@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../colors/AppColors';
+import { settings } from '../configration/settings';
+import { FontHelper } from '../helper/FontHelper';
+import { useAppLanguage } from '../helper/language';
+import { openBrowserTab } from '../helper/launchers';
+import { logLine } from '../helper/log';
+import { tr } from '../translations/i18n';
+import { foregroundOn } from './contrast';
+import { Text } from './Text';
+
+/**
+ * The powered-by credit: "Powered by" and the maker's name, whose tap opens the maker's site
+ * in an in-app browser tab. `light` draws the words for the menu's ground (white by design,
+ * the menu text colour where that ground is near white), otherwise in grey.
+ */
+export function PoweredByWidget({ light }: { light: boolean }) {
+  useAppLanguage();
+  const wordsColor = light
+    ? foregroundOn(AppColors.primaryColor, AppColors.white)
+    : AppColors.grey_text;
+  const onMaker = () => {
+    openBrowserTab(settings.POWERED_BY_URL).catch(() =>
+      logLine('PoweredByWidget: the browser tab could not be opened'),
+    );
+  };
+  return (
+    <View style={styles.row} testID="powered-by">
+      <Text style={FontHelper.getTextStyleBold(wordsColor, '700', 16)}>{tr('powered_by')} </Text>
+      <Pressable onPress={onMaker} accessibilityRole="link" testID="powered-by-maker">
+        <Text style={FontHelper.getTextStyleBold(AppColors.orvalisOrange, '700', 16)}>
+          {tr('orvalis')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
