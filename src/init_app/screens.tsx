@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { ArticleDetailScreen } from '../screens/ArticleDetail/ArticleDetailScreen';
+import { DisclosureScreen } from '../screens/Disclosure/DisclosureScreen';
 import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScreen';
 import { OverviewScreen } from '../screens/Overview/OverviewScreen';
 import { MoreListScreen } from '../screens/News/MoreListScreen';
@@ -53,7 +54,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
   [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
   [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),
-  [Routes.disclosure]: placeholderFor(Routes.disclosure),
+  [Routes.disclosure]: DisclosureScreen,
   [Routes.moreEarningsList]: MoreEarningsListScreen,
   [Routes.peers]: placeholderFor(Routes.peers),
   [Routes.corvanaMenu]: CorvanaMenuScreen,
