@@ -4,6 +4,15 @@ describe('price header tiles', () => {
   it.each([
     ['a negative change', '-0.50', false, false, '(0.50)', 'negative', 'down'],
     ['a negative percentage', '-1.2', false, true, '(1.2%)', 'negative', 'down'],
+    [
+      'a negative percentage sent with its "%"',
+      '-1.28%',
+      false,
+      true,
+      '(1.28%)',
+      'negative',
+      'down',
+    ],
     ['a positive percentage gets no "%"', '1.2', false, true, '1.2', 'positive', 'up'],
     ['a lone "-" is not negative', '-', false, false, '-', 'positive', 'up'],
     ['a missing change', null, false, false, '-', 'positive', 'up'],

@@ -9,8 +9,8 @@ export interface TileDisplay {
 
 /**
  * How a price-header tile shows its value. A negative value loses its sign and goes in
- * parentheses (the percent tile adds "%" inside them); a lone "-" is a missing value, not a
- * negative one. Only the change tiles carry an arrow.
+ * parentheses (the percent tile adds "%" inside them unless the value has one); a lone "-" is
+ * a missing value, not a negative one. Only the change tiles carry an arrow.
  */
 export function headerTileDisplay(
   value: string | null | undefined,
@@ -19,7 +19,10 @@ export function headerTileDisplay(
 ): TileDisplay {
   const delivered = value ?? '-';
   const isNegative = delivered.startsWith('-') && delivered.length > 1;
-  const text = isNegative ? '(' + delivered.slice(1) + (isPercent ? '%)' : ')') : delivered;
+  const rest = delivered.slice(1);
+  // The server sometimes sends the percentage with its sign already; one "%" is enough.
+  const percent = isPercent && !rest.endsWith('%') ? '%' : '';
+  const text = isNegative ? '(' + rest + percent + ')' : delivered;
   const tone: TileTone = isNegative ? 'negative' : isPrice ? 'price' : 'positive';
   const arrow: TileArrow = isPrice ? null : text.startsWith('(') && text.length > 1 ? 'down' : 'up';
   return { text, tone, arrow };
