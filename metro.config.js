@@ -1,3 +1,24 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
 
-module.exports = getDefaultConfig(__dirname);
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const settingDefaults = require('./src/configration/settingDefaults.json');
+
+const config = getDefaultConfig(__dirname);
+
+// The edition settings are baked into the bundle, but the transform cache does not know about
+// them: a build with other base URLs or E2E could pick up a cached module of another build. One
+// cache per combination of settings keeps builds apart, including builds running side by side.
+const settingsKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(Object.keys(settingDefaults).map((name) => process.env[name] ?? '')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), `metro-cache-corvana-${settingsKey}`) }),
+];
+
+module.exports = config;

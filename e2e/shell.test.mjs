@@ -48,7 +48,8 @@ describe('first screen', () => {
         'utf8',
       );
       const appName = /^\s+app_name: '([^']*)',$/m.exec(table)[1];
-      const page = await h.openApp({ storage: { appLanguage: language } });
+      // The language choice screen picks a language of its own; the edition menu keeps it.
+      const page = await h.openApp({ storage: { langScreen: true, appLanguage: language } });
       await page.waitForFunction((expected) => document.title === expected, appName);
     });
   }
@@ -58,8 +59,23 @@ test('the route table has the 57 names', () => {
   assert.equal(new Set(routeNames).size, 57);
 });
 
+// A device registered before: the overview would otherwise register it and move on to the menu.
+const registration = {
+  DeviceID: 48213,
+  Token: 'e2e-push-token',
+  UserID: null,
+  EndpointArn: 'endpoint/corvana-ir/android/48213',
+  PlatformApplicationID: 3,
+  DeviceType: 2,
+  TimeZone: 'Asia/Riyadh',
+  CreatedOn: '/Date(1766300400000)/',
+  UpdatedOn: '/Date(1766300400000)/',
+};
+
 test('every route opens by its name as the path', async () => {
-  const page = await h.openApp({ storage: { langScreen: true } });
+  const page = await h.openApp({
+    storage: { langScreen: true, fireBaseToken: '"e2e-push-token"', registerDevice: registration },
+  });
   for (const name of routeNames) {
     await page.goto(`${h.baseUrl}/${encodeURIComponent(name)}?title=${encodeURIComponent(name)}`);
     await page.waitForFunction(() => window.__e2e !== undefined);

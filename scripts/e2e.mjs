@@ -48,11 +48,11 @@ const outputDir = path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}
 ensureChromium();
 
 console.log(`e2e: building the browser build for ${base} into ${path.relative(root, outputDir)}`);
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, ...settingsFor(base), E2E: '1' } },
-);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...settingsFor(base), E2E: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startServer({ port, distDir: outputDir });
