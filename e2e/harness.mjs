@@ -170,7 +170,14 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       );
       const page = await context.newPage();
       await page.goto(`${baseUrl}${routePath(route, args)}`);
-      await page.waitForFunction(() => window.__e2e !== undefined, null, { timeout: 15000 });
+      try {
+        await page.waitForFunction(() => window.__e2e !== undefined, null, { timeout: 15000 });
+      } catch (error) {
+        throw new Error(
+          `No window.__e2e at ${baseUrl}: that server serves a build made without E2E=1 ` +
+            `(use "npm run e2e", or stop the server on that port). ${error.message}`,
+        );
+      }
       return page;
     },
 
