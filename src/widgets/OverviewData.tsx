@@ -9,6 +9,7 @@ import { logLine } from '../helper/log';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import { launcher } from '../platform/launcher';
 import { Text } from './Text';
+import { alignIn } from './textAlignment';
 
 const LEFT_TO_RIGHT_MARK = '\u200E';
 
@@ -67,13 +68,7 @@ export function OverviewData({ label, value }: { label: string; value: string })
             ),
             {
               writingDirection: direction,
-              textAlign: alignToStart
-                ? isEnglish
-                  ? 'left'
-                  : 'right'
-                : isEnglish
-                  ? 'right'
-                  : 'left',
+              textAlign: alignIn(direction, alignToStart ? 'start' : 'end'),
             },
           ]}
         >

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import { AppColors } from '../colors/AppColors';
+import { FlavorConfig } from '../configration/FlavorConfig';
+import { FontHelper } from '../helper/FontHelper';
+import { isValidPhoneNo } from '../helper/formatting';
+import { useAppLanguage } from '../helper/language';
+import { openDialier } from '../helper/launchers';
+import { logLine } from '../helper/log';
+import { TextDirectionHelper } from '../helper/TextDirectionHelper';
+import type { OfficialContact } from '../network_calling/api_models/OfficialContact';
+import { launcher } from '../platform/launcher';
+import { tr } from '../translations/i18n';
+import { foregroundOn } from './contrast';
+import { AvatarIcon } from './icons';
+import { Text } from './Text';
+import { alignIn } from './textAlignment';
+
+/** The card's edition colour, unless it would vanish on the card's white ground. */
+function cardTextColor(): string {
+  return foregroundOn('#FFFFFF', AppColors.primaryColor);
+}
+
+/** One labelled value of an official's card; e-mail rows write a mail, telephone rows dial. */
+export function ContactOfficWidget(props: { label: string; value: string; kind: string }) {
+  const [kept] = useState(() => ({
+    ...props,
+    valueColor: props.label === tr('emaill') ? AppColors.darkOrange : AppColors.black,
+  }));
+  const { isEnglish } = useAppLanguage();
+  const { width } = useWindowDimensions();
+  const { label, value, kind, valueColor } = kept;
+  const alignEnd = isValidPhoneNo(value.trim()) && !isEnglish;
+  const direction = TextDirectionHelper.getPhoneDirection(value);
+
+  const onPress = () => {
+    if (kind === tr('email')) {
+      launcher.openUrl('mailto:' + value).catch(() => logLine('Could not launch mail'));
+    } else if (kind === tr('tel')) {
+      openDialier(value);
+    }
+  };
+
+  return (
+    <Pressable style={[styles.officRow, { width }]} onPress={onPress} testID="contact-offic-widget">
+      <Text style={[styles.officLabel, FontHelper.getTextStyleBold(cardTextColor(), '600', 16)]}>
+        {label}
+      </Text>
+      <View style={{ width: width * 0.6 }}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            FontHelper.getTextStyleBold(valueColor, '600', 16),
+            {
+              writingDirection: direction,
+              textAlign: alignIn(direction, alignEnd ? 'end' : 'start'),
+            },
+          ]}
+        >
+          {value}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function OfficialPhoto({ url }: { url: string | null }) {
+  const { width, height } = useWindowDimensions();
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
+    url && WEB_ADDRESS.test(url) ? 'loading' : 'failed',
+  );
+  const box = { width, height: height * 0.3 };
+  return (
+    <View style={[styles.photo, box]} testID="official-photo">
+      {state !== 'failed' && url ? (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="disk"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state === 'loading' ? <ActivityIndicator testID="official-photo-loading" /> : null}
+      {state === 'failed' ? (
+        <AvatarIcon
+          color={AppColors.lightGreyTextColor}
+          width={box.height * 0.6}
+          height={box.height * 0.6}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of one investor-relations official. */
+export function ListTileWidgett({ contact }: { contact: OfficialContact }) {
+  const { language } = useAppLanguage();
+  // A field the answer lacks shows as empty rather than as the word "null".
+  const text = (value: string | null | undefined) => value ?? '';
+  const name = (
+    <Text
+      numberOfLines={FlavorConfig.isBrekka() ? 2 : undefined}
+      style={FontHelper.getTextStyleBold(cardTextColor(), '600', 16)}
+    >
+      {text(contact.getName(language))}
+    </Text>
+  );
+  const emailRow = (
+    <ContactOfficWidget
+      label={text(contact.getEmailLabel(language))}
+      value={text(contact.Email)}
+      kind={tr('email')}
+    />
+  );
+  return (
+    <View style={styles.card} testID="list-tile-widgett">
+      {name}
+      {FlavorConfig.isBrekka() ? (
+        emailRow
+      ) : (
+        <>
+          <ContactOfficWidget
+            label={text(contact.getDesignationLabel(language))}
+            value={text(contact.getDesignation(language))}
+            kind=""
+          />
+          {emailRow}
+          <ContactOfficWidget
+            label={text(contact.getPhoneLabel(language))}
+            value={text(contact.Phone)}
+            kind={tr('tel')}
+          />
+          <OfficialPhoto url={contact.ImageUrl} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 10, paddingVertical: 8 },
+  officRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  officLabel: { flex: 1 },
+  photo: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppColors } from '../colors/AppColors';
+import { disableNotifications, enableNotifications } from '../helper/FirebaseHelper';
+import { useAppLanguage } from '../helper/language';
+import { logLine } from '../helper/log';
+import { tr } from '../translations/i18n';
+import { Text } from './Text';
+
+/** The notification kind a switch's label names; null for any other label. */
+export function switchKind(label: string): 'event' | 'article' | null {
+  if (label === tr('switch_events')) return 'event';
+  if (label === tr('switch_breaking_news')) return 'article';
+  return null;
+}
+
+/**
+ * One notification switch of the settings screen. It takes the new position at once; the
+ * stored choice changes only when the server accepts it.
+ */
+export function SwitchedWidget({ value, label }: { value: boolean; label: string }) {
+  useAppLanguage();
+  const [isOn, setOn] = useState(value);
+
+  const onFlip = (next: boolean) => {
+    setOn(next);
+    const kind = switchKind(label);
+    if (!kind) return;
+    const request = next ? enableNotifications(kind) : disableNotifications(kind);
+    request.catch(() => logLine(`Notification switch: the ${kind} choice was not sent`));
+  };
+
+  return (
+    <View style={styles.row} testID="switched-widget">
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={isOn}
+        onValueChange={onFlip}
+        trackColor={{ true: AppColors.secondaryColor, false: AppColors.lightGreyTextColor }}
+        thumbColor="#FFFFFF"
+        accessibilityLabel={label}
+        testID="switched-widget-switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1, fontSize: 16, color: AppColors.black },
+});
