@@ -4,7 +4,8 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { settings } from '../configration/settings';
-import { useAppLanguage } from '../helper/language';
+import { resolveFontFace } from '../helper/fonts';
+import { getFontFamily, useAppLanguage } from '../helper/language';
 import { setCurrentRouteReader } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
@@ -48,6 +49,14 @@ const extraScreens = Object.entries(activeDevRoutes).map(
 const linking = linkingFor(Object.keys(activeDevRoutes));
 setCurrentRouteReader(() => navigatorKey.getCurrentRoute()?.name);
 
+function themeFonts(family: string): Theme['fonts'] {
+  const face = (weight: '400' | '500' | '600' | '700') => ({
+    fontFamily: resolveFontFace(family, weight) ?? family,
+    fontWeight: weight,
+  });
+  return { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') };
+}
+
 function primaryColor(): string {
   return FlavorConfig._instance.color ?? FALLBACK_PRIMARY;
 }
@@ -77,9 +86,15 @@ export function MyApp({ postStartSteps = [] }: { postStartSteps?: readonly PostS
     return () => clearTimeout(timer);
   });
 
+  // The theme's fonts follow the language, like every text of the app.
   const theme = useMemo<Theme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: primaryColor() } }),
-    [],
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: primaryColor() },
+      fonts: themeFonts(getFontFamily()),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
   );
   const documentTitle = useMemo(
     () => ({ formatter: () => tr('app_name') }),
