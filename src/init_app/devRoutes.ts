@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
+import {
+  EditionChromeRootSample,
+  EditionChromeSample,
+} from '../corvana/widgets/EditionChromeSample';
+
 /**
  * Routes for development and end-to-end tests only (a component gallery, say). They are in the
  * navigator of development builds and of browser builds made with E2E=1, open by their name as
  * a path like the app's routes, and must not reuse an app route name.
  */
-export const devRoutes: Record<string, ComponentType> = {};
+export const devRoutes: Record<string, ComponentType> = {
+  EditionChromeSample,
+  EditionChromeRootSample,
+};
