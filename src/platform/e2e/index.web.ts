@@ -39,6 +39,8 @@ export function installE2EDriver(): void {
   if (init.launchPush) push.initialMessage = { ...init.launchPush };
   const localNotifications = new FakeLocalNotifications();
   const launcher = new FakeLauncher();
+  // A desktop browser has no share sheet; the fake says what this browser has.
+  launcher.shareSheet = typeof navigator !== 'undefined' && typeof navigator.share === 'function';
   const crashReporter = new FakeCrashReporter();
 
   overridePort('push', push);
