@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+const IR = '/ir/v1.2/json/InvestorsRelation/';
+
+/** The text of a key of the built-in table (one-line entries only). */
+function text(language, key) {
+  const table = readFileSync(
+    new URL(`../src/translations/${language}.ts`, import.meta.url),
+    'utf8',
+  );
+  const found = new RegExp(`^\\s+${key}: '([^']*)',$`, 'm').exec(table);
+  if (!found) throw new Error(`No one-line text for "${key}" in ${language}`);
+  return found[1];
+}
+
+const tiles = [
+  ['overview', 'overview', 'CorvanaOverviewScreen'],
+  ['sharePerformance', 'share_performance', 'CorvanaSharePerformanceScreen'],
+  ['financials', 'financial_performance', 'CorvanaFinancialsScreen'],
+  ['sustainability', 'sustainability', 'CorvanaSustainabilityScreen'],
+  ['calender', 'calendar', 'CorvanaCalenderScreen'],
+  ['news', 'news', 'CorvanaNewsScreen'],
+];
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+beforeEach(async () => {
+  await h.closePages();
+  await h.reset();
+});
+
+async function currentRoute(page) {
+  await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
+  return h.driver(page, 'currentRoute');
+}
+
+async function waitForRoute(page, name) {
+  await page.waitForFunction((expected) => window.__e2e.currentRoute() === expected, name, {
+    timeout: 10000,
+  });
+}
+
+/** The visible element of a test id (screens below the top one stay in the document). */
+function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function documentDirection(page) {
+  return page.evaluate(
+    () => document.documentElement.dir || getComputedStyle(document.body).direction,
+  );
+}
+
+async function waitForRequests(filter, count) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const found = await h.requests(filter);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${count} requests to ${String(filter.path)}, saw ${found.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function openMenu(language, storage = {}) {
+  return h.openApp({ storage: { langScreen: true, appLanguage: language, ...storage } });
+}
+
+for (const language of ['ar', 'en']) {
+  describe(`first run (${language})`, () => {
+    test('registers, opts in, lands on the menu, and a reload opens on the menu', async () => {
+      const page = await h.openApp();
+      await waitForRoute(page, 'SelectLangWidget');
+      // A fresh run shows Arabic until English is chosen.
+      await page.getByLabel(text('ar', 'continue_text')).first().waitFor();
+      assert.equal(await documentDirection(page), 'rtl');
+      if (language === 'en') {
+        await visible(page, 'select-lang-en').click();
+        await page.getByLabel(text('en', 'continue_text')).first().waitFor();
+        assert.equal(await documentDirection(page), 'ltr');
+      }
+      await visible(page, 'select-lang-confirm').click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+
+      const [registration] = await h.requests({ path: `${IR}RegisterEndPoint` });
+      assert.equal(registration.method, 'GET');
+      assert.equal(registration.query.deviceToken, 'e2e-push-token');
+      assert.equal(registration.query.devicetype, 'android');
+      assert.equal(registration.headers.lang, language);
+      const optIns = await waitForRequests({ path: `${IR}EnableNotifications` }, 2);
+      assert.deepEqual(
+        optIns
+          .map((request) => JSON.parse(request.body))
+          .sort((a, b) => a.notificationType.localeCompare(b.notificationType)),
+        [
+          { notificationType: 'article', lang: language },
+          { notificationType: 'event', lang: language },
+        ],
+      );
+      assert.equal(await page.evaluate(() => localStorage.getItem('langScreen')), 'true');
+      await visible(page, 'menu-tile-news').getByText(text(language, 'news')).waitFor();
+
+      await h.clearLog();
+      await page.goto(h.baseUrl);
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      await visible(page, 'menu-tile-news').getByText(text(language, 'news')).waitFor();
+      assert.deepEqual(await h.requests({ path: `${IR}RegisterEndPoint` }), []);
+    });
+
+    test('a registration that fails lets the user confirm again', async () => {
+      await h.override(`${IR}RegisterEndPoint`, { status: 503, body: 'busy' });
+      const page = await h.openApp();
+      await waitForRoute(page, 'SelectLangWidget');
+      if (language === 'en') await visible(page, 'select-lang-en').click();
+      await visible(page, 'select-lang-confirm').click();
+      await page.getByText('Failed to load data').waitFor();
+      assert.equal(await currentRoute(page), 'SelectLangWidget');
+      await h.clearOverrides();
+      await visible(page, 'select-lang-confirm').click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      assert.equal((await h.requests({ path: `${IR}RegisterEndPoint` })).length, 2);
+    });
+  });
+
+  describe(`home menu (${language})`, () => {
+    for (const [type, key, route] of tiles) {
+      test(`the ${key} tile opens ${route}`, async () => {
+        const page = await openMenu(language);
+        await waitForRoute(page, 'CorvanaMenuScreen');
+        await visible(page, `menu-tile-${type}`).getByText(text(language, key)).click();
+        await waitForRoute(page, route);
+      });
+    }
+
+    test('a pill switches the language and sends the language post, then event, then article', async () => {
+      const other = language === 'en' ? 'ar' : 'en';
+      const page = await openMenu(other, { event: true });
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      await h.clearLog();
+      await visible(page, `menu-pill-${language}`).click();
+      await visible(page, 'menu-tile-news').getByText(text(language, 'news')).waitFor();
+      assert.equal(await documentDirection(page), language === 'ar' ? 'rtl' : 'ltr');
+      const calls = await waitForRequests({ path: /Notifications$/ }, 3);
+      assert.deepEqual(
+        calls
+          .sort((a, b) => a.seq - b.seq)
+          .map((call) => [call.path.slice(IR.length), JSON.parse(call.body)]),
+        [
+          ['EnableNotifications', { lang: language }],
+          ['EnableNotifications', { notificationType: 'event', lang: language }],
+          ['DisableNotifications', { notificationType: 'article', lang: language }],
+        ],
+      );
+      assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+    });
+
+    test('the X link carries the language; contact and share act', async () => {
+      await h.setRtdb({ app_version: '1.0.0' });
+      const page = await openMenu(language);
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      await page.getByLabel(text(language, 'a11y_x')).click();
+      const [opened] = await h.driver(page, 'launcherCalls');
+      assert.equal(opened.kind, 'url');
+      assert.match(opened.url, new RegExp(`/pages/social/x\\?lang=${language}$`));
+
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await visible(page, 'menu-share').click();
+      await page.getByText(text(language, 'share_copied')).waitFor();
+      assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Google Play Store/);
+
+      await visible(page, 'menu-contact').click();
+      await waitForRoute(page, 'ContactUsWidget');
+      assert.match(
+        page.url(),
+        new RegExp(
+          `title=${encodeURIComponent(text(language, 'contact_us')).replace(/%20/g, '(%20|\\+)')}`,
+        ),
+      );
+    });
+
+    for (const [force, hasLater] of [
+      [true, false],
+      [false, true],
+    ]) {
+      test(`a newer published version ${force ? 'forces' : 'offers'} the update`, async () => {
+        await h.setRtdb({ app_version: '9.9.9', force_update: force });
+        const page = await openMenu(language);
+        await page
+          .getByTestId('update-dialog-update')
+          .getByText(text(language, 'update'), { exact: true })
+          .waitFor();
+        assert.equal(await page.getByTestId('update-dialog-later').count(), hasLater ? 1 : 0);
+        if (hasLater) {
+          await page.getByTestId('update-dialog-later').click();
+          await page.getByTestId('update-dialog').waitFor({ state: 'detached' });
+        }
+      });
+    }
+
+    test('no prompt when the published version is not newer', async () => {
+      await h.setRtdb({ app_version: '1.0.0', force_update: true });
+      const page = await openMenu(language);
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      await h.waitForRequest({ path: '/rtdb/app_version.json' });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('update-dialog').count(), 0);
+    });
+  });
+
+  describe(`edition chrome (${language})`, () => {
+    const openSample = (name) =>
+      h.openApp({ route: name, storage: { langScreen: true, appLanguage: language } });
+
+    test('back pops a screen with one below; the only route opens the menu instead', async () => {
+      const page = await openSample('EditionChromeSample');
+      await visible(page, 'edition-chrome-push').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="edition-chrome-push"]').length === 2,
+      );
+      await visible(page, 'corvana-bottom-bar-back').click();
+      await waitForRoute(page, 'EditionChromeSample');
+      await visible(page, 'corvana-bottom-bar-back').click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+    });
+
+    test('on the root screen back always opens the menu and home pushes another', async () => {
+      const page = await openSample('EditionChromeRootSample');
+      await visible(page, 'edition-chrome-push').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="edition-chrome-push"]').length === 2,
+      );
+      await page.getByLabel(text(language, 'a11y_back')).filter({ visible: true }).click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      await page.goBack();
+      await waitForRoute(page, 'EditionChromeRootSample');
+      await page.getByLabel(text(language, 'a11y_home')).filter({ visible: true }).click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+    });
+
+    test('the settings shortcut opens settings framed by the edition chrome', async () => {
+      const page = await openSample('EditionChromeSample');
+      await page.getByLabel(text(language, 'settings')).filter({ visible: true }).click();
+      await waitForRoute(page, 'SettingsWidget');
+      assert.match(page.url(), /editionChrome=true/);
+      // Left without the bottom bar's back icon: no result for the screen that opened it.
+      await page.goBack();
+      await waitForRoute(page, 'EditionChromeSample');
+      await visible(page, 'edition-chrome-returns').getByText('settings returns: 0').waitFor();
+    });
+  });
+}
