@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
-import { deviceStore } from './keyValueStore';
+import { deviceStore, type KeyValueStore } from './keyValueStore';
 import { currentLanguage, i18n, savedLanguageKey, type AppLanguage } from '../translations/i18n';
 
 export type LanguageId = 1 | 2;
@@ -25,6 +25,13 @@ export function currentDirection(): Direction {
   return isDirectionRTL() ? 'rtl' : 'ltr';
 }
 
+let languageStore: KeyValueStore = deviceStore;
+
+/** Where the language choice is saved; tests keep it in memory. */
+export function setLanguageStore(store: KeyValueStore): void {
+  languageStore = store;
+}
+
 /**
  * Sets the app's language: i18next, the saved choice and the layout direction. The root view
  * follows through `useAppLanguage`, so every screen on the stack stays where it is.
@@ -33,7 +40,7 @@ export async function setAppLanguage(language: AppLanguage): Promise<void> {
   // The browser document's direction follows i18next's change (see initLocalization).
   await i18n.changeLanguage(language);
   try {
-    await deviceStore.setItem(savedLanguageKey, language);
+    await languageStore.setItem(savedLanguageKey, language);
   } catch (error) {
     console.warn(`Language: could not save the choice: ${String(error)}`);
   }
