@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { currentLanguage } from '../../translations/i18n';
 import { setAppLanguage } from '../../helper/language';
@@ -6,6 +7,7 @@ import { SharedPref } from '../../helper/SharedPref';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { articleShareUrl, setArticleShareUrl } from '../../widgets/articleShareUrl';
+import { HEIGHT_SCRIPT } from '../../widgets/WebViewWidget';
 import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
 import { bodiesSentTo, installFixtureFetch, type FixtureFetch } from '../News/fixtureFetch';
 import { flush, renderScreen } from '../News/renderScreen';
@@ -146,6 +148,32 @@ describe('comments', () => {
     expect(screen.getByText('  first comment ')).toBeTruthy();
     expect(screen.getAllByText('SH')).toHaveLength(2);
     expect(screen.getAllByText('Sara Haddad')).toHaveLength(2);
+    expect(bodiesSentTo(server, 'ArticleDetail')).toHaveLength(1);
+  });
+});
+
+describe('article body', () => {
+  it('shows the HTML body in a document view and a linked page by its address', async () => {
+    await open();
+    const html = fakePlatform().webView.last!;
+    expect(html.props.source).toEqual({
+      kind: 'html',
+      html: expect.stringContaining('<p><strong>Corvana announces'),
+    });
+    await open(LINKED);
+    expect(fakePlatform().webView.last!.props.source).toEqual({ kind: 'url', url: LINKED.pageUrl });
+  });
+
+  it('lays the page out again when the body reports its height, without asking again', async () => {
+    await open(FROM_LIST, { LoginUser: USER, sideMenuKey: menu(true) });
+    const web = fakePlatform().webView;
+    web.scriptResults.set(HEIGHT_SCRIPT, 1234);
+    await act(async () => web.last!.finishLoad());
+    await flush();
+    const frame = screen.getByTestId('article-html').parent!;
+    expect(StyleSheet.flatten(frame.props.style)).toEqual(
+      expect.objectContaining({ height: 1234 }),
+    );
     expect(bodiesSentTo(server, 'ArticleDetail')).toHaveLength(1);
   });
 });
