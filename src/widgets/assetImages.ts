@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
  * in the code, so a path maps to its file here; an unknown path has no image.
  */
 const images: Record<string, ImageSourcePropType> = {
-  'assets/images/logo_corvana.png': require('../../assets/images/corvana/logo.png'),
+  'assets/images/logo_corvana.png': require('../../assets/images/logo_corvana.png'),
 };
 
 export function editionImage(path: string | null): ImageSourcePropType | null {
