@@ -35,41 +35,46 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
       style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
       testID="corvana-bottom-bar"
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_back')}
-        hitSlop={10}
-        style={styles.back}
-        testID="corvana-bottom-bar-back"
-      >
-        <Image
-          source={corvanaImages.back}
-          style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
-        />
-      </Pressable>
+      <View style={styles.side}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_back')}
+          hitSlop={10}
+          style={styles.button}
+          testID="corvana-bottom-bar-back"
+        >
+          <Image
+            source={corvanaImages.back}
+            style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
+          />
+        </Pressable>
+      </View>
       <Pressable
         onPress={() => pushHomeMenu(navigation)}
         accessibilityRole="button"
         accessibilityLabel={tr('a11y_home')}
         hitSlop={10}
-        style={styles.home}
+        style={styles.button}
         testID="corvana-bottom-bar-home"
       >
         <HomeIcon color={AppColors.secondaryColor} width={24} height={24} />
       </Pressable>
+      {/* Balances the back icon's side so the home icon stays in the middle. */}
+      <View style={styles.side} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A row follows the layout direction, so the back icon's side is the leading one.
   bar: {
     height: BOTTOM_WIDGET_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 10,
   },
-  back: { position: 'absolute', start: 16, padding: 6 },
+  side: { flex: 1, flexDirection: 'row' },
+  button: { padding: 6 },
   backIcon: { width: 22, height: 22 },
-  home: { padding: 6 },
 });

@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 38,
+    paddingStart: 16,
+    paddingEnd: 6,
   },
   logoBox: { width: 100, height: 30, justifyContent: 'center' },
   logo: { width: 100, height: 30 },

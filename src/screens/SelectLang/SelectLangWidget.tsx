@@ -10,10 +10,11 @@ import { showToast } from '../../helper/snackBar';
 import { Routes } from '../../init_app/routes';
 import { RequestFailure } from '../../network_calling/ServiceHelper';
 import { currentLanguage, tr } from '../../translations/i18n';
+import { editionImage } from '../../widgets/assetImages';
 import { CircularLoader } from '../../widgets/CircularProgressBar';
 import { BackArrowIcon } from '../../widgets/icons';
+import { PoweredByWidget } from '../../widgets/PoweredByWidget';
 import { Text } from '../../widgets/Text';
-import { editionLogo } from './editionLogo';
 
 /** 1 = Arabic, 0 = English. */
 export type SelectedLanguage = 0 | 1;
@@ -74,9 +75,9 @@ export function SelectLangWidget() {
     }
   }, [navigation, selected]);
 
-  const logo = editionLogo();
-  const accent = AppColors.secondaryColor;
   const edition = FlavorConfig._instance;
+  const logo = editionImage(edition.logo);
+  const accent = AppColors.secondaryColor;
 
   return (
     <View style={styles.page} testID="select-lang">
@@ -121,6 +122,7 @@ export function SelectLangWidget() {
         <BackArrowIcon color={AppColors.white} width={28} height={28} flip={selected === 0} />
       </Pressable>
       <View style={styles.loader}>{isLoading ? <CircularLoader /> : null}</View>
+      <PoweredByWidget light={false} />
     </View>
   );
 }
