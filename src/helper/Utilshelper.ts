@@ -11,6 +11,7 @@ import { showToast } from './snackBar';
 import { startupOperations } from './startup';
 import * as updatePrompt from './updatePrompt';
 import { valueCells } from './valueCells';
+import { sharedUiOperations } from '../widgets/sharedUiOperations';
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   part: infer I,
@@ -73,4 +74,5 @@ export const Utilshelper = combine(
   updatePromptOperations,
   networkOperations,
   startupOperations,
+  sharedUiOperations,
 );

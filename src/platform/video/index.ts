@@ -1,7 +1,13 @@
 import { definePort } from '../port';
-import { ExpoVideoPlayer } from './ExpoVideoPlayer';
-import type { VideoPort } from './types';
+import type { VideoPlayerProps, VideoPort } from './types';
 
 export type { VideoPlayerProps, VideoPort } from './types';
 
-export const video: VideoPort = definePort('video', () => ({ Player: ExpoVideoPlayer }));
+// Loaded on first use, so the player's native module is never touched where it is absent.
+export const video: VideoPort = definePort('video', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  const { ExpoVideoPlayer } = require('./ExpoVideoPlayer') as {
+    ExpoVideoPlayer: (props: VideoPlayerProps) => React.JSX.Element;
+  };
+  return { Player: ExpoVideoPlayer };
+});

@@ -67,8 +67,11 @@ export function NativeWebSurface({
     if (outcome) pending.settle(outcome);
   };
 
+  // The source itself (and a jump within it) is ours to load; everything else is asked.
   const shouldStart = (request: ShouldStartLoadRequest) =>
-    request.url === initialUrl || onShouldStartLoad(request.url);
+    request.url === initialUrl ||
+    request.url.startsWith(initialUrl + '#') ||
+    onShouldStartLoad(request.url);
 
   return (
     <WebView

@@ -1,0 +1,37 @@
+import RenderHTML from '@native-html/render';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { logLine } from '../helper/log';
+import { openUrl } from '../helper/launchers';
+
+const PADDING = 7;
+
+/**
+ * A link in server HTML opens only a web, mail or telephone address; any other scheme
+ * (javascript:, intent:, file:, ...) is ignored rather than handed to the system.
+ */
+export function openHtmlLink(href: string): void {
+  if (!/^(https?|mailto|tel):/i.test(href.trim())) {
+    logLine('LoadHtml: ignored a link outside the web');
+    return;
+  }
+  openUrl(href.trim()).catch(() => logLine('LoadHtml: the link could not be opened'));
+}
+
+/** Server HTML (descriptions, profile texts) drawn as native text in the renderer's style. */
+export function LoadHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box} testID="load-html">
+      <RenderHTML
+        contentWidth={Math.max(width - 2 * PADDING, 0)}
+        source={{ html }}
+        renderersProps={{ a: { onPress: (_event, href) => openHtmlLink(href) } }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 30, marginHorizontal: PADDING, paddingVertical: 5 },
+});

@@ -1,0 +1,27 @@
+/**
+ * Where a web view may go. A page by address may move on to other web pages only. An HTML
+ * document of ours opens web links in a browser tab and stays on the document; jumps within
+ * it and mail or telephone links are left to the web view. Every other scheme (javascript:,
+ * data:, file:, intent:, ...) is refused in both, so server content cannot run script in the
+ * app's name, read local files or start other apps.
+ */
+export type NavigationDecision = 'allow' | 'openInBrowserTab' | 'refuse';
+
+const WEB = /^https?:/i;
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
+const SAME_DOCUMENT = /^about:(blank|srcdoc)(#.*)?$/i;
+
+export function decideNavigation(url: string, isUrl: boolean): NavigationDecision {
+  const address = url.trim();
+  if (isUrl) return WEB.test(address) ? 'allow' : 'refuse';
+  if (WEB.test(address)) return 'openInBrowserTab';
+  if (address.startsWith('#') || SAME_DOCUMENT.test(address) || MAIL_OR_PHONE.test(address)) {
+    return 'allow';
+  }
+  return 'refuse';
+}
+
+/** Whether an address may be shown in an address-mode viewer at all. */
+export function isWebAddress(url: string): boolean {
+  return WEB.test(url.trim());
+}
