@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import {
   type AnyModelClass,
+  f,
   isJsonObject,
   type JsonObject,
   type JsonValue,
@@ -39,7 +40,10 @@ export function writtenForm(cls: AnyModelClass, json: JsonValue): JsonValue {
   const out: JsonObject = {};
   for (const [key, field] of Object.entries(fields)) {
     const value = json[key] ?? null;
-    if (field.ref === undefined) out[key] = value;
+    // Like nested lists, a raw list that never came is left out.
+    if (field === f.rawList) {
+      if (value !== null) out[key] = value;
+    } else if (field.ref === undefined) out[key] = value;
     else if (value !== null) out[key] = writtenForm(field.ref(), value);
   }
   for (const key of Object.keys(json)) if (!(key in fields)) out[key] = json[key];

@@ -11,10 +11,11 @@ class Sample extends model(
     Bool: f.bool,
     Loose: f.loose,
     Any: f.any,
+    Raw: f.rawList,
     Obj: f.obj(() => Row),
     List: f.list(() => Row),
   },
-  { writeOrder: ['Int', 'Text', 'Real', 'Bool', 'Loose', 'Any', 'Obj', 'List'] },
+  { writeOrder: ['Int', 'Text', 'Real', 'Bool', 'Loose', 'Any', 'Raw', 'Obj', 'List'] },
 ) {}
 
 function readError(read: () => unknown): ModelReadError {
@@ -42,6 +43,8 @@ describe('reading rules', () => {
     ['loose takes a boolean', 'Loose', true],
     ['any takes an object', 'Any', { a: [1] }],
     ['any takes a list', 'Any', [1, 'x']],
+    ['rawList takes a list of anything', 'Raw', [2025, '2024', null, {}]],
+    ['rawList takes an empty list', 'Raw', []],
   ];
 
   it.each(accepted)('%s', (_case, key, value) => {
@@ -70,6 +73,9 @@ describe('reading rules', () => {
     ['Bool', []],
     ['Loose', {}],
     ['Loose', []],
+    ['Raw', {}],
+    ['Raw', 'x'],
+    ['Raw', 2025],
     ['Obj', 'x'],
     ['Obj', 1],
     ['Obj', true],
@@ -88,7 +94,7 @@ describe('reading rules', () => {
     expect(error.path.startsWith(key)).toBe(true);
   });
 
-  it.each(['Text', 'Int', 'Real', 'Bool', 'Loose', 'Any', 'Obj', 'List'])(
+  it.each(['Text', 'Int', 'Real', 'Bool', 'Loose', 'Any', 'Raw', 'Obj', 'List'])(
     '%s reads null and an absent key as null',
     (key) => {
       const fromNull = Sample.fromJson({ [key]: null }) as unknown as Record<string, unknown>;
@@ -128,9 +134,10 @@ describe('reading rules', () => {
     expect(empty.Obj).toBeInstanceOf(Row);
     expect(empty.toJson()).toMatchObject({ List: [], Obj: { Name: null, N: null } });
 
-    const absent = Sample.fromJson({ Obj: null });
+    const absent = Sample.fromJson({ Obj: null, Raw: null });
     expect(absent.List).toBeNull();
     expect(absent.toJson()).not.toHaveProperty('List');
+    expect(absent.toJson()).not.toHaveProperty('Raw');
     expect(absent.toJson()).not.toHaveProperty('Obj');
   });
 });

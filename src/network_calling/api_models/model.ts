@@ -47,8 +47,9 @@
  *
  * Reading rules (`fromJson`): text takes a string; int takes any whole JSON number and refuses a
  * fraction; real takes any JSON number; bool takes true/false; loose takes any text, number or
- * boolean as given; any takes every JSON value unchecked; obj takes an object and list an array of
- * objects, each only when the key is not null. Unknown keys are dropped. The first refused value
+ * boolean as given; any takes every JSON value unchecked; rawList takes any array, elements
+ * unchecked; obj takes an object and list an array of objects, each only when the key is not null.
+ * Lists and objects are written only when present. Unknown keys are dropped. The first refused value
  * fails the whole read with one `ModelReadError` naming the model and the key path.
  */
 
@@ -76,6 +77,7 @@ const LOOSE = 4;
 const ANY = 5;
 const OBJ = 6;
 const LIST = 7;
+const RAW_LIST = 8;
 type KindCode =
   | typeof TEXT
   | typeof INT
@@ -84,7 +86,8 @@ type KindCode =
   | typeof LOOSE
   | typeof ANY
   | typeof OBJ
-  | typeof LIST;
+  | typeof LIST
+  | typeof RAW_LIST;
 
 declare const valueType: unique symbol;
 
@@ -144,6 +147,8 @@ export const f = {
   loose: scalar<string | number | boolean>(LOOSE),
   /** An untyped key: any JSON value, kept and written back unchanged. */
   any: scalar<JsonValue>(ANY),
+  /** A list whose elements are never used: any JSON array, kept and written back as it came. */
+  rawList: scalar<JsonValue[]>(RAW_LIST),
   obj<C extends AnyModelClass>(ref: () => C): Field<InstanceType<C>> {
     return Object.freeze({ code: OBJ, ref }) as Field<InstanceType<C>>;
   },
@@ -270,6 +275,10 @@ function readModel(cls: AnyModelClass, json: JsonObject): Members {
       case ANY:
         out[key] = v;
         break;
+      case RAW_LIST:
+        if (!Array.isArray(v)) throw new Fault(key, 'a list', kindOf(v));
+        out[key] = v;
+        break;
       case OBJ:
         if (!isJsonObject(v)) throw new Fault(key, 'an object', kindOf(v));
         out[key] = readNested(refs[i]!, v, key);
@@ -325,6 +334,8 @@ function writeModel(model: Members, spec: Spec): JsonObject {
       if (v != null) out[key] = (v as Serializable).toJson();
     } else if (code === LIST) {
       if (v != null) out[key] = (v as Serializable[]).map((item) => item.toJson());
+    } else if (code === RAW_LIST) {
+      if (v != null) out[key] = [...(v as JsonValue[])];
     } else {
       out[key] = (v ?? null) as JsonValue;
     }

@@ -142,7 +142,7 @@ function readerOf(endpoint: string): Reader | undefined {
   return prefix === undefined ? undefined : readers[prefix];
 }
 
-/** A peer table as it is written back: its rows under "Ranking", an absent "Years" left out. */
+/** A peer table as it is written back: its rows under "Ranking". */
 function peerTableWritten(data: JsonValue): JsonValue {
   if (!isJsonObject(data)) return data;
   const { General, Ranking, Growth, MarketPerformance, PerShareData, SalariesAndBonuses, ...rest } =
@@ -151,9 +151,7 @@ function peerTableWritten(data: JsonValue): JsonValue {
     (list) => list != null,
   );
   const out: JsonObject = rows === undefined ? {} : { Ranking: rows };
-  for (const [key, value] of Object.entries(rest))
-    if (key !== 'Years' || value != null) out[key] = value;
-  return out;
+  return { ...out, ...rest };
 }
 
 describe('sample answers', () => {
@@ -198,8 +196,8 @@ describe('sample answers', () => {
       );
       return;
     }
-    const expected = writtenForm(cls, peerTableWritten(payload)) as JsonObject;
-    if (expected.Years === null) delete expected.Years;
-    expect((read as PeerCompaniesEnt).toJson()).toEqual(expected);
+    expect((read as PeerCompaniesEnt).toJson()).toEqual(
+      writtenForm(cls, peerTableWritten(payload)),
+    );
   });
 });

@@ -280,7 +280,7 @@ const PeerTable = model('PeerCompaniesEnt', {
   Ranking: f.list(() => PeersCompany),
   FiscalPeriods: f.list(() => FiscalPeriods),
   // The elements are never used; the list is kept exactly as it arrived.
-  Years: f.any,
+  Years: f.rawList,
   Average: f.obj(() => Average),
   Total: f.obj(() => Total),
 });
@@ -311,28 +311,16 @@ export class PeerCompaniesEnt extends PeerTable {
   static fromJson<C extends AnyModelClass>(this: C, json: unknown): InstanceType<C> {
     return readPeerTable(json) as unknown as InstanceType<C>;
   }
-
-  toJson(): JsonObject {
-    const json = super.toJson();
-    // Like the lists around it, an absent years list is left out rather than written as null.
-    if (json.Years === null) delete json.Years;
-    return json;
-  }
 }
 
 function readPeerTable(json: unknown): PeerCompaniesEnt {
   // Anything but an object is refused with the usual error.
   if (!isJsonObject(json)) return asPeerTable(PeerTable.fromJson(json));
   const listKey = PEER_LIST_KEYS.find((key) => json[key] != null);
-  const years = json.Years;
-  if (years != null && !Array.isArray(years)) {
-    const got = typeof years === 'object' ? 'an object' : `a ${typeof years}`;
-    throw new ModelReadError('PeerCompaniesEnt', 'Years', 'a list', got);
-  }
   const table: JsonObject = {
     Ranking: listKey === undefined ? null : json[listKey],
     FiscalPeriods: json.FiscalPeriods ?? null,
-    Years: years ?? null,
+    Years: json.Years ?? null,
     Average: json.Average ?? null,
     Total: json.Total ?? null,
   };
