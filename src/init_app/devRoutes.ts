@@ -4,6 +4,7 @@ import {
   EditionChromeRootSample,
   EditionChromeSample,
 } from '../corvana/widgets/EditionChromeSample';
+import { SharedViewsGallery } from '../widgets/gallery/SharedViewsGallery';
 
 /**
  * Routes for development and end-to-end tests only (a component gallery, say). They are in the
@@ -13,4 +14,5 @@ import {
 export const devRoutes: Record<string, ComponentType> = {
   EditionChromeSample,
   EditionChromeRootSample,
+  SharedViewsGallery,
 };
