@@ -133,7 +133,10 @@ function CommentLayout({
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.commentPage} testID="article-comments">
         {pageUrl === '' && <ArticleHeading article={article} />}
-        <View style={{ height: bodyHeight ?? Math.round(height * 0.6) }}>
+        <View
+          style={{ height: bodyHeight ?? Math.round(height * 0.6) }}
+          testID="article-body-frame"
+        >
           <ArticleBody article={article} pageUrl={pageUrl} onBodyHeight={onBodyHeight} />
         </View>
         <CommentBox onComment={onComment} />

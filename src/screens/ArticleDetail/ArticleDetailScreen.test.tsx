@@ -170,7 +170,7 @@ describe('article body', () => {
     web.scriptResults.set(HEIGHT_SCRIPT, 1234);
     await act(async () => web.last!.finishLoad());
     await flush();
-    const frame = screen.getByTestId('article-html').parent!;
+    const frame = screen.getByTestId('article-body-frame');
     expect(StyleSheet.flatten(frame.props.style)).toEqual(
       expect.objectContaining({ height: 1234 }),
     );
