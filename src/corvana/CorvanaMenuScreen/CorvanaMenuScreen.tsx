@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Image as VectorImage } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -133,10 +134,12 @@ export function CorvanaMenuScreen() {
               hitSlop={10}
               testID={`menu-social-${link.labelKey}`}
             >
-              <Image
-                source={link.image}
-                style={link.isVector ? styles.socialVector : styles.socialPicture}
-              />
+              {link.isVector ? (
+                // The platform's own image view draws no SVG on Android; this one does.
+                <VectorImage source={link.image} style={styles.socialVector} />
+              ) : (
+                <Image source={link.image} style={styles.socialPicture} />
+              )}
             </Pressable>
           ))}
         </View>
