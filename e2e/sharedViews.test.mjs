@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+const MENU_PATH = '/ir/v1.2/json/InvestorsRelation/GetMenu';
+
+let h;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+beforeEach(async () => {
+  await h.closePages?.();
+  await h.reset();
+});
+
+function visible(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function openGallery(language) {
+  const page = await h.openApp({
+    route: 'SharedViewsGallery',
+    storage: { langScreen: true, appLanguage: language },
+  });
+  await visible(page, 'gallery').waitFor();
+  return page;
+}
+
+async function openDrawer(page) {
+  await visible(page, 'app-bar-drawer').click();
+  await visible(page, 'drawer-panel').waitFor();
+}
+
+describe('side-menu drawer in the gallery', () => {
+  test('draws the fixture menu in Arabic, from the right, and keeps it across a restart', async () => {
+    const page = await openGallery('ar');
+    await openDrawer(page);
+    await visible(page, 'menu-entry-7').getByText('نبذة عن الشركة').waitFor();
+    const [request, ...others] = await h.requests({ path: MENU_PATH });
+    assert.equal(others.length, 0);
+    assert.equal(request.headers.lang, 'ar');
+
+    const panel = await visible(page, 'drawer-panel').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(
+      panel.x + panel.width >= viewport.width - 1,
+      'the drawer lies against the right edge',
+    );
+
+    // A fetched menu covers the whole width; the kept copy is drawn 80 % wide after a restart.
+    await page.reload();
+    await visible(page, 'gallery').waitFor();
+    await openDrawer(page);
+    await visible(page, 'side-menu-stored').getByText('نبذة عن الشركة').waitFor();
+    const stored = await visible(page, 'side-menu-stored').boundingBox();
+    assert.ok(Math.abs(stored.width - viewport.width * 0.8) <= 1, `stored width ${stored.width}`);
+    await visible(page, 'drawer-scrim').click({ position: { x: 5, y: 5 } });
+    await visible(page, 'drawer-panel').waitFor({ state: 'detached' });
+    assert.equal((await h.requests({ path: MENU_PATH })).length, 1);
+  });
+
+  test('draws the fixture menu in English and a tap opens the entry route', async () => {
+    const page = await openGallery('en');
+    await openDrawer(page);
+    await visible(page, 'menu-entry-7').getByText('Company profile').waitFor();
+    const [request] = await h.requests({ path: MENU_PATH });
+    assert.equal(request.headers.lang, 'en');
+    await visible(page, 'menu-entry-7').click();
+    await page.waitForFunction(() => window.__e2e.currentRoute() === 'ProfileScreen', null, {
+      timeout: 10000,
+    });
+  });
+});
+
+describe('HTML viewer in the gallery', () => {
+  test('reports the document height and refuses a javascript: link', async () => {
+    const page = await openGallery('en');
+    const height = visible(page, 'gallery-html-height');
+    await page.waitForFunction(
+      () =>
+        /height \d+/.test(
+          document.querySelector('[data-testid="gallery-html-height"]')?.textContent ?? '',
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    const measured = Number((await height.textContent()).replace('height ', ''));
+    assert.ok(measured >= 1200, `measured ${measured}`);
+
+    const frame = page.frameLocator('[data-testid="gallery-html"] iframe');
+    await frame.locator('#script-link').click();
+    await frame.locator('#web-link').click();
+    await page.waitForFunction(() =>
+      window.__e2e.launcherCalls().some((call) => call.kind === 'browserTab'),
+    );
+    assert.equal(await frame.locator('#status').textContent(), 'idle');
+    assert.deepEqual(
+      (await h.driver(page, 'launcherCalls')).filter((call) => call.kind === 'browserTab'),
+      [{ kind: 'browserTab', url: 'https://corvana.example/annual-report' }],
+    );
+  });
+});
