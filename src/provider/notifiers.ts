@@ -18,8 +18,12 @@ export class UpdateNotifier extends ChangeNotifier {
   async pauseVideo(): Promise<void> {
     const controller = this.webViewController;
     if (!controller) return;
-    if ('runScript' in controller) await controller.runScript(PAUSE_VIDEO_SCRIPT);
-    else await controller.runJavaScript(PAUSE_VIDEO_SCRIPT);
+    try {
+      if ('runScript' in controller) await controller.runScript(PAUSE_VIDEO_SCRIPT);
+      else await controller.runJavaScript(PAUSE_VIDEO_SCRIPT);
+    } catch {
+      // A page without a video (or one already closed) has nothing to pause.
+    }
   }
 }
 

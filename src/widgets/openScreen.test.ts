@@ -169,6 +169,13 @@ describe('openScreen: pausing the in-app video', () => {
     });
   });
 
+  it('pauseVideo itself settles quietly on a page without a video', async () => {
+    appNotifier('updateNotifier').webViewController = {
+      runScript: () => Promise.reject(new TypeError("Cannot read properties of null ('pause')")),
+    };
+    await expect(appNotifier('updateNotifier').pauseVideo()).resolves.toBeUndefined();
+  });
+
   it('keeps going when the page has no video or has closed', async () => {
     appNotifier('updateNotifier').webViewController = {
       runJavaScript: () =>
