@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image as VectorImage } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
@@ -41,7 +41,10 @@ const TILES_TOP_SHARE_OF_WIDTH = 0.55;
 export function CorvanaMenuScreen() {
   const navigation = useNavigation<EditionNavigation>();
   const route = useRoute();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // As the overview's drawer the menu is narrower than the window; it lays out by its own width.
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? window.width;
   const { language } = useAppLanguage();
   const isMounted = useRef(true);
   useUpdateCheck();
@@ -85,7 +88,11 @@ export function CorvanaMenuScreen() {
   const blue = AppColors.corvanaColor;
 
   return (
-    <View style={styles.page} testID="corvana-menu">
+    <View
+      style={styles.page}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      testID="corvana-menu"
+    >
       <Image
         source={corvanaImages.background}
         style={[styles.backdrop, { width, height: width * BACKDROP_ASPECT }]}
@@ -189,7 +196,7 @@ export function CorvanaMenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, start: 0 },
   tiles: { flex: 1 },
   tilesContent: { alignItems: 'center', paddingBottom: 16, gap: 14 },
