@@ -1,0 +1,63 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MemoryKeyValueStore } from '../helper/keyValueStore';
+import { setAppLanguage, setLanguageStore } from '../helper/language';
+import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
+import { fakePlatform } from '../platform/testing';
+import { currentLanguage, initLocalization } from '../translations/i18n';
+import { navigatorKey, pushRoute, resetToRoute } from './navigation';
+import { RootView } from './RootView';
+import { screenArguments } from './ScreenArguments';
+
+function stackNames(): string[] {
+  return navigatorKey.getRootState().routes.map((route) => route.name);
+}
+
+function rootDirection(): unknown {
+  const tree = screen.toJSON();
+  const root = Array.isArray(tree) ? tree[0] : tree;
+  return StyleSheet.flatten(root?.props.style)?.direction;
+}
+
+describe('the root view', () => {
+  beforeAll(async () => {
+    setLanguageStore(new MemoryKeyValueStore());
+    await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
+  });
+  beforeEach(() => {
+    createCorvanaFlavor();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await act(() => setAppLanguage('en'));
+    jest.restoreAllMocks();
+  });
+
+  it('starts on the route the stored state chooses, alone on the stack', async () => {
+    render(<RootView />);
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    expect(stackNames()).toEqual(['SelectLangWidget']);
+  });
+
+  it('flips the direction on a language change, restyles the bars and keeps the stack', async () => {
+    const platform = fakePlatform();
+    render(<RootView />);
+    await act(() => resetToRoute('CorvanaMenuScreen'));
+    await act(() => pushRoute('CalendarWidget', screenArguments('Calendar')));
+    await waitFor(() => expect(stackNames()).toEqual(['CorvanaMenuScreen', 'CalendarWidget']));
+    // The first screen may already have picked a language; switch to the other one.
+    const next = currentLanguage() === 'ar' ? 'en' : 'ar';
+    const stylesBefore = platform.systemBars.styles.length;
+
+    await act(() => setAppLanguage(next));
+
+    await waitFor(() => expect(rootDirection()).toBe(next === 'ar' ? 'rtl' : 'ltr'));
+    await waitFor(() => expect(platform.systemBars.styles.length).toBeGreaterThan(stylesBefore));
+    expect(platform.systemBars.styles.at(-1)).toEqual({
+      backgroundColor: '#F4F4F4',
+      lightNavigationIcons: true,
+    });
+    expect(stackNames()).toEqual(['CorvanaMenuScreen', 'CalendarWidget']);
+  });
+});
