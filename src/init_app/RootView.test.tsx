@@ -11,7 +11,7 @@ import { RootView } from './RootView';
 import { screenArguments } from './ScreenArguments';
 
 function stackNames(): string[] {
-  return navigatorKey.getRootState().routes.map((route) => route.name);
+  return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function rootDirection(): unknown {
