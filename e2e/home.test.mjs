@@ -115,6 +115,16 @@ for (const language of ['ar', 'en']) {
       assert.deepEqual(await h.requests({ path: `${IR}RegisterEndPoint` }), []);
     });
 
+    test('without a push token it goes on to the menu unregistered', async () => {
+      const page = await h.openApp({ pushToken: null });
+      await waitForRoute(page, 'SelectLangWidget');
+      if (language === 'en') await visible(page, 'select-lang-en').click();
+      await visible(page, 'select-lang-confirm').click();
+      await waitForRoute(page, 'CorvanaMenuScreen');
+      assert.deepEqual(await h.requests({ path: `${IR}RegisterEndPoint` }), []);
+      assert.equal(await page.evaluate(() => localStorage.getItem('langScreen')), null);
+    });
+
     test('a registration that fails lets the user confirm again', async () => {
       await h.override(`${IR}RegisterEndPoint`, { status: 503, body: 'busy' });
       const page = await h.openApp();
