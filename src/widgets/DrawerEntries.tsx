@@ -77,7 +77,7 @@ export function ListItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={FontHelper.getTextStyleBold(onCardColor(), '600', 16)}
+          style={FontHelper.getTextStyleBold(plain ? AppColors.white : onCardColor(), '600', 16)}
         >
           {label}
         </Text>

@@ -9,7 +9,12 @@ import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 import { SideMenu } from '../network_calling/api_models/SideMenu';
 import { PageFrame, useDrawer } from './PageFrame';
 import { SideMenuDrawer } from './SideMenuDrawer';
-import { startWidgetTestRun, type WidgetTestRun } from './widgetTestSupport';
+import {
+  IRAppCategories,
+  startWidgetTestRun,
+  useEdition,
+  type WidgetTestRun,
+} from './widgetTestSupport';
 
 const FIXTURE = join(
   __dirname,
@@ -197,5 +202,19 @@ describe('drawer: user row', () => {
     fireEvent.press(screen.getByTestId('logout-confirm'));
     expect(screen.getByText('Sign in')).toBeTruthy();
     expect(SharedPref.read('LoginUser')).toBe('');
+  });
+});
+
+describe('drawer: other editions', () => {
+  it('draws the plain list without footer or credit in the edition with its own layout', async () => {
+    await startWith({ sideMenuKey: JSON.stringify({ ...storedListMenu, showLogin: true }) });
+    useEdition(IRAppCategories.Falmont);
+    render(<DrawerHost />);
+    await openDrawer();
+    expect(screen.getByTestId('falmont-side-menu')).toBeTruthy();
+    expect(screen.getByText('Stored profile')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.queryByTestId('powered-by')).toBeNull();
+    expect(screen.queryByTestId('side-menu-footer')).toBeNull();
   });
 });

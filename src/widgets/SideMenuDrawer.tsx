@@ -19,6 +19,7 @@ import { editionImage } from './assetImages';
 import { CircularProgressBar } from './CircularProgressBar';
 import { foregroundOn } from './contrast';
 import { getFooterWidgets, GridDrawerWidget, ListDrawerWidget } from './DrawerEntries';
+import { FalmontSidemenu } from './FalmontSidemenu';
 import { CloseIcon } from './icons';
 import { LogoutDialog } from './LogoutDialog';
 import { useDrawer } from './PageFrame';
@@ -139,6 +140,8 @@ export function SideMenuScreen({ menu }: { menu: SideMenu }) {
   useEffect(() => {
     SharedPref.save('sideMenuKey', menu).catch(() => logLine('Side menu: could not be kept'));
   }, [menu]);
+
+  if (FlavorConfig.isFalmont()) return <FalmontSidemenu menu={menu} />;
 
   const isGrid = menu.IsGrid === true;
   const showLogin = menu.showLogin === true;
