@@ -12,7 +12,7 @@ import { SideMenuDrawer } from './SideMenuDrawer';
 import {
   IRAppCategories,
   startWidgetTestRun,
-  useEdition,
+  switchEdition,
   type WidgetTestRun,
 } from './widgetTestSupport';
 
@@ -208,7 +208,7 @@ describe('drawer: user row', () => {
 describe('drawer: other editions', () => {
   it('draws the plain list without footer or credit in the edition with its own layout', async () => {
     await startWith({ sideMenuKey: JSON.stringify({ ...storedListMenu, showLogin: true }) });
-    useEdition(IRAppCategories.Falmont);
+    switchEdition(IRAppCategories.Falmont);
     render(<DrawerHost />);
     await openDrawer();
     expect(screen.getByTestId('falmont-side-menu')).toBeTruthy();

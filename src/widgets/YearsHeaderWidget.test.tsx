@@ -5,7 +5,7 @@ import { Years } from '../network_calling/api_models/FinancialRatio';
 import { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { PeersYearsHeaderWidget, peerPeriodLabel } from './PeersYearsHeaderWidget';
-import { IRAppCategories, startWidgetTestRun, useEdition } from './widgetTestSupport';
+import { IRAppCategories, startWidgetTestRun, switchEdition } from './widgetTestSupport';
 import { YearsHeaderWidget } from './YearsHeaderWidget';
 
 const ACCENT = '#F3D231';
@@ -80,7 +80,7 @@ describe('two-period header', () => {
     ['this edition keeps the arrow active', IRAppCategories.Corvana, ACCENT],
     ['other editions grey it', IRAppCategories.Quintara, GREY],
   ])('over one year %s, and a tap moves nothing', (_case, edition, tint) => {
-    useEdition(edition);
+    switchEdition(edition);
     const onChange = jest.fn();
     render(
       <YearsHeaderWidget.analystEstimate

@@ -8,11 +8,16 @@ import { FakeFetch } from '../network_calling/fakeFetch';
 import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 import { fakePlatform } from '../platform/testing';
 import { tr } from '../translations/i18n';
+import { currentSnackBar } from '../helper/snackBar';
+import { OfficialContact } from '../network_calling/api_models/OfficialContact';
 import { ContactWidget } from './ContactWidget';
+import { AvatarIcon } from './icons';
+import { ListTileWidgett } from './ListTileWidgett';
+import { SwitchedWidget } from './SwitchedWidget';
 import { colorValidation, removePartAfterPipe } from './contactValues';
 import { editionOverviewInStack, setEditionOverviewInStack } from './editionOverviewInStack';
 import { applySettingsLanguage } from './languageChange';
-import { IRAppCategories, startWidgetTestRun, useEdition } from './widgetTestSupport';
+import { IRAppCategories, startWidgetTestRun, switchEdition } from './widgetTestSupport';
 
 const ACCENT = '#F3D231';
 
@@ -60,7 +65,7 @@ describe('contact row', () => {
   });
 
   it('in other editions the same row dials the part before the extension', () => {
-    useEdition(IRAppCategories.Quintara);
+    switchEdition(IRAppCategories.Quintara);
     render(row(tr('tel'), '0112345678 Ext 3', '0112345678 | Ext 3'));
     fireEvent.press(screen.getByTestId('contact-widget'));
     expect(fakePlatform().launcher.calls).toEqual([{ kind: 'dial', url: 'tel://0112345678' }]);
@@ -70,7 +75,7 @@ describe('contact row', () => {
     ['this edition draws it', IRAppCategories.Corvana, 'contact-widget'],
     ['other editions hide it', IRAppCategories.Quintara, 'contact-widget-empty'],
   ])('an empty value: %s', (_case, edition, shown) => {
-    useEdition(edition);
+    switchEdition(edition);
     render(row(tr('fax'), '   '));
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
@@ -123,5 +128,55 @@ describe('settings language change', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('official card and switches', () => {
+  const official = OfficialContact.fromJson({
+    NameEn: 'Faisal Al-Otaibi',
+    NameAr: 'فيصل العتيبي',
+    DesignationLabelEn: 'Designation',
+    DesignationEn: 'Head of Investor Relations',
+    EmailLabelEn: 'Email:',
+    Email: 'ir@corvana.example',
+    PhoneLabelEn: 'Phone',
+    Phone: '+966138001234',
+    ImageUrl: null,
+  });
+
+  it('shows the avatar for an official without a photo, and its rows mail and dial', () => {
+    render(<ListTileWidgett contact={official} />);
+    expect(
+      screen
+        .getByTestId('official-photo')
+        .findAll((node: { type: unknown }) => node.type === AvatarIcon),
+    ).toHaveLength(1);
+    const [designation, email, phone] = screen.getAllByTestId('contact-offic-widget');
+    fireEvent.press(designation);
+    fireEvent.press(email);
+    fireEvent.press(phone);
+    expect(fakePlatform().launcher.calls).toEqual([
+      { kind: 'url', url: 'mailto:ir@corvana.example' },
+      { kind: 'dial', url: 'tel://+966138001234' },
+    ]);
+  });
+
+  it('has only the name and the e-mail row in the edition with the short card', () => {
+    switchEdition(IRAppCategories.Brekka);
+    render(<ListTileWidgett contact={official} />);
+    expect(screen.getAllByTestId('contact-offic-widget')).toHaveLength(1);
+    expect(screen.queryByTestId('official-photo')).toBeNull();
+  });
+
+  it('moves a switch at once while offline and leaves the stored choice alone', async () => {
+    resetConnectivityGate();
+    updateConnectionStatus('none');
+    await SharedPref.saveBool('event', false);
+    render(<SwitchedWidget value={false} label={tr('switch_events')} />);
+    fireEvent(screen.getByTestId('switched-widget-switch'), 'valueChange', true);
+    await act(async () => {});
+    expect(screen.getByTestId('switched-widget-switch')).toHaveProp('value', true);
+    expect(SharedPref.readBool('event')).toBe(false);
+    expect(currentSnackBar()).toBe('No internet connection');
   });
 });

@@ -5,7 +5,7 @@ import { fakePlatform } from '../platform/testing';
 import { appNotifier } from '../provider';
 import { setAppLanguage } from '../helper/language';
 import { openScreen, type MenuNavigator } from './openScreen';
-import { IRAppCategories, startWidgetTestRun, useEdition } from './widgetTestSupport';
+import { IRAppCategories, startWidgetTestRun, switchEdition } from './widgetTestSupport';
 
 class RecordingNavigator implements MenuNavigator {
   readonly pushes: { route: RouteName; params: object }[] = [];
@@ -145,7 +145,7 @@ describe('openScreen: language and edition', () => {
     [IRAppCategories.Brekka, 35, Routes.analystEstimateList, { title: 'Entry EN' }],
     [IRAppCategories.Vireth, 35, Routes.analystEstimateOpinionTab, { title: 'Entry EN' }],
   ])('in %s id %i pushes %s', (edition, id, route, params) => {
-    useEdition(edition);
+    switchEdition(edition);
     const navigator = recordingNavigator();
     openScreen(entry(id), navigator);
     expect(navigator.pushes).toEqual([{ route, params }]);

@@ -35,7 +35,7 @@ export async function startWidgetTestRun(
 }
 
 /** Another edition with this edition's colours and fonts (the edition checks differ only). */
-export function useEdition(flavor: IRAppCategories): void {
+export function switchEdition(flavor: IRAppCategories): void {
   const corvana = createCorvanaFlavor();
   FlavorConfig.create({
     flavor,
