@@ -7,7 +7,9 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+  // Build outputs (dist-web, dist-e2e-*, dist-bench, dist-android) are never modules of the suite.
+  modulePathIgnorePatterns: ['<rootDir>/dist-'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|i18next|react-i18next|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
