@@ -9,7 +9,7 @@
  * (`npm run e2e -- e2e/shell.test.mjs`).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,4 +70,6 @@ const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...f
   E2E_BASE_URL: server.url,
 });
 await server.close();
+// A build for a side port is of no further use; dist-e2e stays for `node --test` runs.
+if (port !== 8080) rmSync(outputDir, { recursive: true, force: true });
 process.exit(code);
