@@ -107,3 +107,13 @@ describe('errors nobody handles', () => {
     assert.equal(await currentRoute(page), 'SettingsWidget');
   });
 });
+
+test('a screen that fails while it is built shows the fault there and records nothing', async () => {
+  const page = await h.openApp({ route: 'RenderFaultSample' });
+  await page.getByTestId('screen-error-RenderFaultSample').waitFor();
+  // Give a report, if one were sent, time to arrive.
+  await page.waitForTimeout(300);
+  assert.deepEqual(await h.driver(page, 'crashReports'), []);
+  await page.goto(`${h.baseUrl}/SettingsWidget?title=Settings`);
+  assert.equal(await currentRoute(page), 'SettingsWidget');
+});

@@ -5,6 +5,7 @@ import {
   EditionChromeSample,
 } from '../corvana/widgets/EditionChromeSample';
 import { SharedViewsGallery } from '../widgets/gallery/SharedViewsGallery';
+import { RenderFaultSample } from './RenderFaultSample';
 
 /**
  * Routes for development and end-to-end tests only (a component gallery, say). They are in the
@@ -15,4 +16,5 @@ export const devRoutes: Record<string, ComponentType> = {
   EditionChromeSample,
   EditionChromeRootSample,
   SharedViewsGallery,
+  RenderFaultSample,
 };
