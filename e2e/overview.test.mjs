@@ -147,6 +147,35 @@ for (const language of ['en', 'ar']) {
   });
 }
 
+describe('overview drawer', () => {
+  for (const [language, from, to] of [
+    ['en', 5, 150],
+    ['ar', 407, 250],
+  ]) {
+    test(`dragging in from the start edge opens the home menu (${language})`, async () => {
+      const page = await openOverview(language);
+      await page.getByText(texts[language].company, { exact: true }).waitFor();
+      await page.mouse.move(from, 800);
+      await page.mouse.down();
+      await page.mouse.move((from + to) / 2, 802, { steps: 5 });
+      await page.mouse.move(to, 804, { steps: 5 });
+      await page.mouse.up();
+      await page.getByTestId('drawer-panel').waitFor();
+    });
+  }
+
+  test('a drag that starts away from the edge leaves the drawer closed', async () => {
+    const page = await openOverview('en');
+    await page.getByText(texts.en.company, { exact: true }).waitFor();
+    await page.mouse.move(150, 800);
+    await page.mouse.down();
+    await page.mouse.move(300, 804, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('drawer-panel').count(), 0);
+  });
+});
+
 describe('overview set-up', () => {
   test('a device without a stored registration registers and lands on the home menu', async () => {
     const page = await h.openApp({ route: '/', storage: { langScreen: true, appLanguage: 'en' } });

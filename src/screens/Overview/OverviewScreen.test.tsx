@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../../helper/language';
 import { recordNavigation } from '../../network_calling/recordNavigation';
@@ -100,5 +100,22 @@ describe('overview on a device without a registration', () => {
     expect(navigation).toContainEqual(
       expect.objectContaining({ type: 'REPLACE', route: 'CorvanaMenuScreen' }),
     );
+  });
+});
+
+describe('overview drawer', () => {
+  it('opens the home menu from the start edge, also for a screen reader', async () => {
+    await startWidgetTestRun('en', { registerDevice: REGISTERED });
+    installFixtureFetch();
+    renderScreen(OverviewScreen);
+    await flush();
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
+    // The edge also takes drags, which keeps the test renderer from firing its tap; the
+    // screen reader's tap is called as the platform calls it.
+    const edge = screen.getByLabelText('Open menu');
+    act(() => edge.props.onAccessibilityTap());
+    await flush();
+    expect(screen.getByTestId('drawer-panel')).toBeTruthy();
+    expect(screen.queryByTestId('overview-drawer-edge')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CorvanaMenuScreen } from '../../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { OverviewBody } from './OverviewBody';
 import { useOverviewSetup } from './useOverviewSetup';
 
@@ -14,9 +15,11 @@ export function OverviewScreen() {
   useOverviewSetup();
   return (
     <PageFrame appBar={<CustomAppBar title={t('overview')} />} drawer={<CorvanaMenuScreen />}>
-      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-        <OverviewBody />
-      </SafeAreaView>
+      <DrawerEdgeSwipe>
+        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+          <OverviewBody />
+        </SafeAreaView>
+      </DrawerEdgeSwipe>
     </PageFrame>
   );
 }
