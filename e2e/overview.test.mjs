@@ -177,6 +177,23 @@ describe('overview drawer', () => {
 });
 
 describe('overview set-up', () => {
+  for (const [forced, buttons] of [
+    [false, ['Update', 'Later']],
+    [true, ['Update']],
+  ]) {
+    test(`an older installed version is asked to update (forced ${forced})`, async () => {
+      await h.setRtdb({ app_version: '99.0.0', force_update: forced });
+      const page = await openOverview('en');
+      await page.getByText('Update', { exact: true }).waitFor();
+      for (const label of ['Update', 'Later']) {
+        assert.equal(
+          await page.getByText(label, { exact: true }).count(),
+          buttons.includes(label) ? 1 : 0,
+        );
+      }
+    });
+  }
+
   test('a device without a stored registration registers and lands on the home menu', async () => {
     const page = await h.openApp({ route: '/', storage: { langScreen: true, appLanguage: 'en' } });
     await h.waitForRequest({ path: `${IR}RegisterEndPoint`, method: 'GET' });
