@@ -1,4 +1,6 @@
 import { fakePlatform } from '../platform/testing';
+import { initLocalization, i18n } from '../translations/i18n';
+import { MemoryKeyValueStore } from './keyValueStore';
 import {
   externalUrlFor,
   getShareUrl,
@@ -7,7 +9,12 @@ import {
   openUrl,
   shareIntent,
 } from './launchers';
+import { currentSnackBar, hideSnackBar } from './snackBar';
 import { getPlatformDetails } from './startup';
+
+beforeAll(async () => {
+  await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -80,6 +87,31 @@ describe('dialler and share', () => {
     expect(fakePlatform().launcher.calls).toEqual([
       { kind: 'share', text: 'Results are out', subject: 'Corvana' },
     ]);
+    expect(fakePlatform().clipboard.text).toBe('');
+  });
+
+  it.each([
+    ['en', 'Copied to the clipboard, ready to paste and share'],
+    ['ar', 'تم النسخ إلى الحافظة، جاهز للصق والمشاركة'],
+  ])(
+    'without a share sheet copies the text and says so in a snack bar (%s)',
+    async (language, message) => {
+      hideSnackBar();
+      await i18n.changeLanguage(language);
+      fakePlatform().launcher.shareSheet = false;
+      await shareIntent('Results are out https://corvana.example/a/1', 'Corvana');
+      expect(fakePlatform().launcher.calls).toEqual([]);
+      expect(fakePlatform().clipboard.text).toBe('Results are out https://corvana.example/a/1');
+      expect(currentSnackBar()).toBe(message);
+    },
+  );
+
+  it('rejects, with no snack bar, when the clipboard refuses the text', async () => {
+    hideSnackBar();
+    fakePlatform().launcher.shareSheet = false;
+    jest.spyOn(fakePlatform().clipboard, 'setText').mockRejectedValue(new Error('denied'));
+    await expect(shareIntent('Results are out', 'Corvana')).rejects.toThrow('denied');
+    expect(currentSnackBar()).toBeNull();
   });
 
   it('the share text names the app and its store page', async () => {

@@ -1,9 +1,12 @@
 import { Routes } from '../init_app/routes';
 import { pushRoute } from '../init_app/navigation';
 import { screenArguments } from '../init_app/ScreenArguments';
+import { clipboard } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
+import { tr } from '../translations/i18n';
 import { isTextNullOrEmpty } from './formatting';
 import { logLine } from './log';
+import { showToast } from './snackBar';
 import { installedAppName, installedPackageName } from './startup';
 
 const WEB_SCHEME = /^https?:\/\//i;
@@ -52,10 +55,19 @@ export function openDialier(number: string): void {
   launcher.dial(`tel://${number.replace(/\s+/g, '')}`).catch(() => {});
 }
 
-/** Opens the share sheet with the text and the subject. */
+/**
+ * Opens the share sheet with the text and the subject. Where the platform has none (a desktop
+ * browser) the text goes to the clipboard and a snack bar says so, rather than the tap doing
+ * nothing. Rejects when the sheet or the clipboard fails; callers log it.
+ */
 export async function shareIntent(text: string, subject: string): Promise<void> {
   logLine(`Share: ${text}`);
-  await launcher.share({ text, subject });
+  if (launcher.hasShareSheet()) {
+    await launcher.share({ text, subject });
+    return;
+  }
+  await clipboard.setText(text);
+  showToast(tr('share_copied'));
 }
 
 /** The share text pointing at the app's page on the Google Play web store. */
