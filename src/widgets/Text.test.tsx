@@ -11,7 +11,7 @@ import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { initLocalization } from '../translations/i18n';
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
-import { Text, TextInput } from './Text';
+import { appTextStyle, Text, TextInput } from './Text';
 
 beforeAll(async () => {
   createCorvanaFlavor();
@@ -114,4 +114,26 @@ describe('Text and TextInput', () => {
     expect(styleOf('phone')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
     expect(styleOf('plain')).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
   });
+});
+
+describe('alignment on each platform', () => {
+  // Android takes "left"/"right" as start/end of a right-to-left block; the browser as sides.
+  it.each([
+    ['web', 'rtl', undefined, undefined, 'right'],
+    ['android', 'rtl', undefined, undefined, 'left'],
+    ['android', 'rtl', 'ltr', undefined, 'right'],
+    ['android', 'rtl', undefined, 'right', 'left'],
+    ['android', 'rtl', undefined, 'left', 'right'],
+    ['android', 'rtl', undefined, 'center', 'center'],
+    ['android', 'ltr', undefined, 'right', 'right'],
+    ['android', 'ltr', undefined, undefined, 'left'],
+  ] as const)(
+    '%s in a %s block, writing %s, asked %s, is given %s',
+    (platform, direction, writingDirection, textAlign, expected) => {
+      expect(
+        appTextStyle({ fontFamily: 'Roboto', writingDirection, textAlign }, direction, platform)
+          .textAlign,
+      ).toBe(expected);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   StyleSheet,
@@ -14,11 +15,19 @@ import { resolveFontFace } from '../helper/fonts';
 import type { Direction } from '../helper/language';
 import { useTextDirection } from '../helper/TextDirectionHelper';
 
+const mirrored = { left: 'right', right: 'left' } as const;
+
 /**
  * The style a text of the app ends up with: the named family (or the language's) turned into the
- * face of the requested weight, laid out in the language's direction.
+ * face of the requested weight, laid out in the language's direction. "left" and "right" mean
+ * those sides, as in the browser; Android reads them as start and end of a right-to-left block,
+ * so there they are swapped back.
  */
-export function appTextStyle(style: StyleProp<TextStyle>, direction: Direction): TextStyle {
+export function appTextStyle(
+  style: StyleProp<TextStyle>,
+  direction: Direction,
+  platform: typeof Platform.OS = Platform.OS,
+): TextStyle {
   const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
   const family = flat.fontFamily ?? defaultTextFamily();
   const face = resolveFontFace(family, flat.fontWeight);
@@ -29,6 +38,9 @@ export function appTextStyle(style: StyleProp<TextStyle>, direction: Direction):
   }
   if (!flat.writingDirection || flat.writingDirection === 'auto') flat.writingDirection = direction;
   flat.textAlign ??= flat.writingDirection === 'rtl' ? 'right' : 'left';
+  if (platform === 'android' && direction === 'rtl' && flat.textAlign in mirrored) {
+    flat.textAlign = mirrored[flat.textAlign as keyof typeof mirrored];
+  }
   return flat;
 }
 
