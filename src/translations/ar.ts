@@ -74,7 +74,7 @@ export const ar: TranslationTable = {
   divident_history: 'التطور التاريخي للتوزيعات النقدية',
   price: 'السعر',
   date: 'التاريخ',
-  turnover: 'معدل الدوران',
+  turnover: 'قيمة التداول',
   volume: 'الكمية',
   low: 'الأدنى',
   high: 'الأعلى',

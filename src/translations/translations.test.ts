@@ -47,6 +47,8 @@ describe('the built-in tables', () => {
     ['calendar_title', 'تقويم'],
     ['upcoming_events', 'الحدث القادم'],
     ['value_traded', 'قيمة الصفقة'],
+    // The price history's traded value, not the turnover ratio.
+    ['turnover', 'قيمة التداول'],
   ] as const)('Arabic %s is %j as the company publishes it', (key, text) => {
     expect(ar[key]).toBe(text);
   });
