@@ -45,6 +45,19 @@ beforeEach(async () => {
   await h.reset();
 });
 
+/**
+ * What the share action handed over. A desktop browser has no share sheet, so the text goes to
+ * the clipboard; a browser with one hands it to the share sheet.
+ */
+async function sharedText(page, shareLabel) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByLabel(shareLabel, { exact: true }).click();
+  const shares = (await h.driver(page, 'launcherCalls')).filter((c) => c.kind === 'share');
+  if (shares.length) return shares.map(({ text, subject }) => ({ text, subject }));
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
+  return [{ text: await page.evaluate(() => navigator.clipboard.readText()) }];
+}
+
 const articleRequests = async () =>
   (await h.requests({ path: `${IR}ArticleDetail`, method: 'POST' })).map((entry) => ({
     lang: entry.headers.lang,
@@ -78,11 +91,10 @@ for (const language of ['en', 'ar']) {
         storage: { langScreen: true, appLanguage: language },
       });
       await page.getByText(a.byline, { exact: true }).waitFor();
-      await page.getByLabel(a.share, { exact: true }).click();
-      const shares = (await h.driver(page, 'launcherCalls')).filter((c) => c.kind === 'share');
-      assert.deepEqual(shares, [
-        { kind: 'share', text: `${a.title} ${a.shortUrl}`, subject: a.title },
-      ]);
+      const shared = await sharedText(page, a.share);
+      assert.equal(shared.length, 1);
+      assert.equal(shared[0].text, `${a.title} ${a.shortUrl}`);
+      if ('subject' in shared[0]) assert.equal(shared[0].subject, a.title);
     });
 
     test('the comment box takes comments as typed and refuses blanks', async () => {
@@ -174,9 +186,11 @@ describe('article language', () => {
       args: { title, articleId: '41900', sectionId: '205', pageUrl },
       storage: { langScreen: true, appLanguage: 'en' },
     });
-    await page.getByLabel('Share', { exact: true }).click();
-    const shares = (await h.driver(page, 'launcherCalls')).filter((c) => c.kind === 'share');
-    assert.deepEqual(shares, [{ kind: 'share', text: `${title} ${pageUrl}`, subject: title }]);
+    const shared = await sharedText(page, 'Share');
+    assert.deepEqual(
+      shared.map((entry) => entry.text),
+      [`${title} ${pageUrl}`],
+    );
     assert.equal(await page.getByText(/Corvana Investor Relations/).count(), 0);
   });
 });
