@@ -4,14 +4,17 @@ import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
-import { ar } from './ar';
-import { en, type TranslationKey } from './en';
+import { CodegenLoader } from './CodegenLoader';
+import type { TranslationKey } from './en';
 
 export type AppLanguage = 'en' | 'ar';
 export const supportedLanguages: readonly AppLanguage[] = ['en', 'ar'];
 
 /** Where the localisation layer keeps the language the user chose; not one of the preferences. */
 export const savedLanguageKey = 'appLanguage';
+
+/** Where the tables are registered; the built-in loader does not read it. */
+const TRANSLATIONS_PATH = 'assets/translations';
 
 /** The one i18next instance of the app, holding both built-in tables. */
 export const i18n = createInstance();
@@ -55,8 +58,12 @@ export async function initLocalization(options: LocalizationOptions = {}): Promi
     await i18n.changeLanguage(language);
     return language;
   }
+  const [en, ar] = await Promise.all([
+    CodegenLoader.load(TRANSLATIONS_PATH, 'en'),
+    CodegenLoader.load(TRANSLATIONS_PATH, 'ar'),
+  ]);
   await i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
+    resources: { en: { translation: en ?? {} }, ar: { translation: ar ?? {} } },
     lng: language,
     supportedLngs: supportedLanguages,
     // Each table holds every key; a key missing from both comes back as the key itself.

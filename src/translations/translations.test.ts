@@ -1,4 +1,5 @@
 import { ar } from './ar';
+import { CodegenLoader } from './CodegenLoader';
 import { en } from './en';
 import { i18n, initLocalization, startLanguage, savedLanguageKey, tr } from './i18n';
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
@@ -62,6 +63,19 @@ describe('the built-in tables', () => {
     for (const key of Object.keys(en) as (keyof typeof en)[]) {
       expect({ key, found: placeholders(ar[key]) }).toEqual({ key, found: placeholders(en[key]) });
     }
+  });
+});
+
+describe('CodegenLoader', () => {
+  it.each([
+    ['en', en],
+    ['ar', ar],
+    ['fr', null],
+    ['EN', null],
+    ['toString', null],
+  ])('loads the %s table', async (locale, table) => {
+    await expect(CodegenLoader.load('assets/translations', locale)).resolves.toBe(table);
+    await expect(CodegenLoader.load('', locale)).resolves.toBe(table);
   });
 });
 
