@@ -7,6 +7,8 @@ const tables: Readonly<Record<string, TranslationTable>> = { en, ar };
 export const CodegenLoader = {
   /** The table of "en" or "ar" (the path is not used); null for any other locale. */
   load(_path: string, locale: string): Promise<TranslationTable | null> {
-    return Promise.resolve(Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : null);
+    return Promise.resolve(
+      Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : null,
+    );
   },
 };
