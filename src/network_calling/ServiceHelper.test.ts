@@ -4,6 +4,7 @@ import { ApiUrls } from './ApiUrls';
 import { resetConnectivityGate, updateConnectionStatus } from './connectivityGate';
 import { FakeFetch } from './fakeFetch';
 import { headerSources } from './headerSources';
+import { networkOperations } from './networkOperations';
 import { requestSurroundings } from './requestSurroundings';
 import {
   apiCall,
@@ -243,8 +244,11 @@ describe('connectivity gate', () => {
   });
 
   it('follows changes reported after start', async () => {
+    expect(networkOperations.isInternetConnected).toBe(false);
     await apiCall(IR);
+    expect(networkOperations.isInternetConnected).toBe(true);
     updateConnectionStatus('none');
+    expect(networkOperations.isInternetConnected).toBe(false);
     await expect(apiCall(IR)).rejects.toThrow('No internet connection');
     updateConnectionStatus('mobile');
     await expect(apiCall(IR)).resolves.toEqual({});
