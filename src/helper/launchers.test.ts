@@ -33,6 +33,8 @@ describe('openUrl', () => {
     ['mailto:ir@corvana.com.sa', 'mailto:ir@corvana.com.sa'],
     ['MAILTO:ir@corvana.com.sa', 'MAILTO:ir@corvana.com.sa'],
     ['tel:+966112345678', 'tel:+966112345678'],
+    [' www.corvana.com.sa \n', 'http://www.corvana.com.sa'],
+    [' https://corvana.com.sa/ir ', 'https://corvana.com.sa/ir'],
   ])('opens %j as %j', async (text, url) => {
     expect(externalUrlFor(text)).toBe(url);
     await openUrl(text);
@@ -45,6 +47,7 @@ describe('openUrl', () => {
     'file:///data/data/app/prefs.xml',
     'intent://scan/#Intent;scheme=zxing;end',
     'data:text/html,<script>1</script>',
+    ' javascript:alert(1)',
     'null',
     '  ',
     '',

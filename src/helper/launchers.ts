@@ -21,9 +21,11 @@ const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
  * intent:, ...), which a link from a server must not be able to open.
  */
 export function externalUrlFor(text: string): string | null {
-  if (WEB_SCHEME.test(text) || PASSED_SCHEME.test(text)) return text;
-  if (ANY_SCHEME.test(text) && !HOST_AND_PORT.test(text)) return null;
-  return `http://${text}`;
+  // Server values often carry blanks around the address; inside a URL they would break it.
+  const address = text.trim();
+  if (WEB_SCHEME.test(address) || PASSED_SCHEME.test(address)) return address;
+  if (ANY_SCHEME.test(address) && !HOST_AND_PORT.test(address)) return null;
+  return `http://${address}`;
 }
 
 /** Opens the address in the browser (or the mail app); rejects when nothing can open it. */
