@@ -12,15 +12,21 @@ export interface RatioLine {
 export interface FinancialRatioListProps {
   ratios: { AnyFinancialValue: readonly RatioLine[] | null };
   shouldScroll: boolean;
+  onContentHeight?: (height: number) => void;
 }
 
 /** The overview ratios; each value is judged by the line's English name (the P/E rule). */
-export function FinancialRatioList({ ratios, shouldScroll }: FinancialRatioListProps) {
+export function FinancialRatioList({
+  ratios,
+  shouldScroll,
+  onContentHeight,
+}: FinancialRatioListProps) {
   const { isEnglish } = useAppLanguage();
   return (
     <RowList
       rows={ratios.AnyFinancialValue ?? []}
       shouldScroll={shouldScroll}
+      onContentHeight={onContentHeight}
       testID="financial-ratio-list"
       renderRow={(line) => (
         <LatestMarketResultCell

@@ -13,15 +13,21 @@ export interface MarketRow {
 export interface LatestMarketResultListProps {
   rows: readonly MarketRow[];
   shouldScroll: boolean;
+  onContentHeight?: (height: number) => void;
 }
 
 /** The market-data rows; each value is judged by the row's Arabic label. */
-export function LatestMarketResultList({ rows, shouldScroll }: LatestMarketResultListProps) {
+export function LatestMarketResultList({
+  rows,
+  shouldScroll,
+  onContentHeight,
+}: LatestMarketResultListProps) {
   const { isEnglish } = useAppLanguage();
   return (
     <RowList
       rows={rows}
       shouldScroll={shouldScroll}
+      onContentHeight={onContentHeight}
       testID="market-data-list"
       renderRow={(row) => (
         <LatestMarketResultCell

@@ -23,6 +23,14 @@ export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
+  const [contentHeights, setContentHeights] = useState<Record<number, number>>({});
+  const onContentHeight = (rowsHeight: number) =>
+    setContentHeights((before) =>
+      before[selected] === rowsHeight ? before : { ...before, [selected]: rowsHeight },
+    );
+  // A short list takes only its own height; a long one scrolls within the bound.
+  const maxHeight = Math.round(height * 0.55);
+  const pageHeight = Math.min(maxHeight, contentHeights[selected] ?? maxHeight);
 
   const swipe = useTabSwipe(selected, tabKeys.length, setSelected);
 
@@ -43,11 +51,15 @@ export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
           </Pressable>
         ))}
       </View>
-      <View style={{ height: Math.round(height * 0.55) }} {...swipe}>
+      <View style={{ height: pageHeight }} {...swipe}>
         {selected === 0 ? (
-          <LatestMarketResultList rows={marketRows} shouldScroll />
+          <LatestMarketResultList
+            rows={marketRows}
+            shouldScroll
+            onContentHeight={onContentHeight}
+          />
         ) : (
-          <FinancialRatioList ratios={ratios} shouldScroll />
+          <FinancialRatioList ratios={ratios} shouldScroll onContentHeight={onContentHeight} />
         )}
       </View>
     </View>

@@ -12,10 +12,18 @@ export interface RowListProps<T> {
   shouldScroll: boolean;
   renderRow: (row: T) => ReactElement;
   testID?: string;
+  /** The height of all rows, once laid out (scrolling lists only). */
+  onContentHeight?: (height: number) => void;
 }
 
 /** A list of rows separated by thin lines; it scrolls itself only when asked to. */
-export function RowList<T>({ rows, shouldScroll, renderRow, testID }: RowListProps<T>) {
+export function RowList<T>({
+  rows,
+  shouldScroll,
+  renderRow,
+  testID,
+  onContentHeight,
+}: RowListProps<T>) {
   if (shouldScroll) {
     return (
       <FlatList
@@ -24,6 +32,7 @@ export function RowList<T>({ rows, shouldScroll, renderRow, testID }: RowListPro
         renderItem={({ item }) => renderRow(item)}
         ItemSeparatorComponent={Divider}
         nestedScrollEnabled
+        onContentSizeChange={(_width, height) => onContentHeight?.(height)}
         testID={testID}
       />
     );
