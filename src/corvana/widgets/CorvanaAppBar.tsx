@@ -43,7 +43,6 @@ export function CorvanaAppBar({
             onPress={() => openEditionSettings(navigation, onSettingsReturn)}
             accessibilityRole="button"
             accessibilityLabel={tr('settings')}
-            hitSlop={8}
             style={styles.settings}
             testID="corvana-app-bar-settings"
           >
@@ -84,7 +83,8 @@ const styles = StyleSheet.create({
   },
   logoBox: { width: 100, height: 30, justifyContent: 'center' },
   logo: { width: 100, height: 30 },
-  settings: { margin: 10 },
+  // The 10 around the icon is part of its tap area.
+  settings: { padding: 10 },
   settingsIcon: { width: 18, height: 18 },
   title: { fontWeight: '700', fontSize: 18, textAlign: 'center' },
 });
