@@ -152,22 +152,30 @@ describe('SelectLangWidget', () => {
     expect(SharedPref.readBool('langScreen')).toBe(false);
   });
 
-  it('a failed registration ends the wait, says so, and lets the user confirm again', async () => {
-    server.answer(ApiUrls.RegisterDevice, { status: 503, body: 'busy' });
-    await renderFirstRun();
-    fireEvent.press(screen.getByTestId('select-lang-confirm'));
-    await settle();
-    expect(stackNames()).toEqual(['SelectLangWidget']);
-    expect(screen.queryByTestId('circular-loader')).toBeNull();
-    expect(currentSnackBar()).toBe('Failed to load data');
-    expect(SharedPref.readBool('langScreen')).toBe(false);
+  it.each([
+    ['a refused request', { status: 503, body: 'busy' }],
+    ['an answer that is not JSON', { body: '<html>maintenance</html>' }],
+    ['a device id that is not a number', { body: registration(200, null).replace('null', '"7"') }],
+    ['a list in place of the registration', { body: '{"StatusCode":200,"Data":[7]}' }],
+  ])(
+    '%s ends the wait, says so plainly, and lets the user confirm again',
+    async (_case, answer) => {
+      server.answer(ApiUrls.RegisterDevice, answer);
+      await renderFirstRun();
+      fireEvent.press(screen.getByTestId('select-lang-confirm'));
+      await settle();
+      expect(stackNames()).toEqual(['SelectLangWidget']);
+      expect(screen.queryByTestId('circular-loader')).toBeNull();
+      expect(currentSnackBar()).toBe('Failed to load data');
+      expect(SharedPref.readBool('langScreen')).toBe(false);
 
-    server.answer(ApiUrls.RegisterDevice, { body: registration(200, 48213) });
-    fireEvent.press(screen.getByTestId('select-lang-confirm'));
-    await settle();
-    expect(registrations()).toHaveLength(2);
-    expect(stackNames()).toEqual(['CorvanaMenuScreen']);
-  });
+      server.answer(ApiUrls.RegisterDevice, { body: registration(200, 48213) });
+      fireEvent.press(screen.getByTestId('select-lang-confirm'));
+      await settle();
+      expect(registrations()).toHaveLength(2);
+      expect(stackNames()).toEqual(['CorvanaMenuScreen']);
+    },
+  );
 
   it('offline: the connection message shows and the user may try again', async () => {
     fakePlatform().connectivity.state = 'none';

@@ -6,9 +6,10 @@ import { AppColors } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
 import { registerFirstRun } from '../../helper/deviceRegistration';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
+import { logLine } from '../../helper/log';
 import { showToast } from '../../helper/snackBar';
 import { Routes } from '../../init_app/routes';
-import { RequestFailure } from '../../network_calling/ServiceHelper';
+import { FAILED_TO_LOAD_MESSAGE, RequestFailure } from '../../network_calling/ServiceHelper';
 import { currentLanguage, tr } from '../../translations/i18n';
 import { editionImage } from '../../widgets/assetImages';
 import { CircularLoader } from '../../widgets/CircularProgressBar';
@@ -68,8 +69,12 @@ export function SelectLangWidget() {
         return;
       case 'failed':
         isConfirming.current = false;
-        // The request layer has already shown the missing connection.
-        if (!(result.error instanceof RequestFailure && result.error.kind === 'offline')) {
+        if (!(result.error instanceof RequestFailure)) {
+          // An answer that cannot be read failed too; its reading error is for the log only.
+          logLine(`First registration: the answer could not be read (${result.error.name})`);
+          showToast(FAILED_TO_LOAD_MESSAGE);
+        } else if (result.error.kind !== 'offline') {
+          // The request layer has already shown the missing connection.
           showToast(result.error.message);
         }
     }
