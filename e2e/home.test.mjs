@@ -172,14 +172,23 @@ for (const language of ['ar', 'en']) {
       assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
     });
 
-    test('the X link carries the language; contact and share act', async () => {
+    test('the social links open their pages, X with the language; contact and share act', async () => {
       await h.setRtdb({ app_version: '1.0.0' });
       const page = await openMenu(language);
       await waitForRoute(page, 'CorvanaMenuScreen');
-      await page.getByLabel(text(language, 'a11y_x')).click();
-      const [opened] = await h.driver(page, 'launcherCalls');
-      assert.equal(opened.kind, 'url');
-      assert.match(opened.url, new RegExp(`/pages/social/x\\?lang=${language}$`));
+      for (const [labelKey, ending] of [
+        ['a11y_instagram', '/pages/social/instagram'],
+        ['a11y_youtube', '/pages/social/youtube'],
+        ['a11y_linkedin', '/pages/social/linkedin'],
+        ['a11y_x', `/pages/social/x?lang=${language}`],
+      ]) {
+        await page.getByLabel(text(language, labelKey), { exact: true }).click();
+        const opened = (await h.driver(page, 'launcherCalls')).at(-1);
+        assert.equal(opened.kind, 'url');
+        assert.ok(opened.url.endsWith(ending), `${labelKey} opened ${opened.url}`);
+        // The sample server has a page behind every link, so the browser build lands somewhere.
+        assert.equal((await fetch(opened.url)).status, 200, opened.url);
+      }
 
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await visible(page, 'menu-share').click();
