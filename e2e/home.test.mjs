@@ -187,7 +187,8 @@ for (const language of ['ar', 'en']) {
         assert.equal(opened.kind, 'url');
         assert.ok(opened.url.endsWith(ending), `${labelKey} opened ${opened.url}`);
         // The sample server has a page behind every link, so the browser build lands somewhere.
-        assert.equal((await fetch(opened.url)).status, 200, opened.url);
+        const { pathname, search } = new URL(opened.url);
+        assert.equal((await fetch(h.baseUrl + pathname + search)).status, 200, opened.url);
       }
 
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

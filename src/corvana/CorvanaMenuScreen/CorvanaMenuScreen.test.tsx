@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAppLanguage } from '../../helper/language';
 import { currentSnackBar, hideSnackBar } from '../../helper/snackBar';
 import { getPlatformDetails } from '../../helper/startup';
-import { resetUpdatePrompt, updateDialogStore } from '../../helper/updatePrompt';
+import { chooseLater, resetUpdatePrompt, updateDialogStore } from '../../helper/updatePrompt';
 import { navigatorKey } from '../../init_app/navigation';
 import { Routes, type RouteName } from '../../init_app/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
@@ -286,6 +286,17 @@ describe('CorvanaMenuScreen update check', () => {
     await withVersions(installed, values);
     await renderMenu();
     expect(updateDialogStore.get()).toEqual(expected);
+  });
+
+  it('after "later", a menu set up later in the run does not prompt again', async () => {
+    await withVersions('1.0.0', { app_version: '1.2.0', force_update: false });
+    await renderMenu();
+    expect(updateDialogStore.get()).toEqual({ isForce: false });
+    act(() => chooseLater());
+    act(() => navigatorKey.dispatch(StackActions.push(Routes.corvanaMenu)));
+    await settle();
+    expect(fakePlatform().realtimeDb.reads.filter((n) => n === 'app_version')).toHaveLength(2);
+    expect(updateDialogStore.get()).toBeNull();
   });
 
   it('runs on every menu set-up, also one pushed later', async () => {
