@@ -48,7 +48,7 @@ const STORIES = [
 const SOURCES = [
   ['Corvana', 'كورفانا'],
   ['Saudi Exchange', 'السوق المالية السعودية'],
-  ['Argaam Wire', 'وكالة أنباء الأسواق'],
+  ['Gulf Markets Wire', 'وكالة أنباء الأسواق'],
 ];
 
 function bodyEn(title, when) {
