@@ -63,6 +63,18 @@ describe('article language', () => {
     expect(server.requests.map((r) => r.lang)).toEqual([after]);
   });
 
+  it('switches once: a later language change elsewhere is not undone by the open page', async () => {
+    // Another article of the other language opened on top changes the language; this page,
+    // left below, must not pull it back (two such pages would switch back and forth forever).
+    await open(screenArguments('Title', { articleId: '51050', requestLanguageId: '1' }), {}, 'en');
+    expect(currentLanguage()).toBe('ar');
+    await act(async () => {
+      await setAppLanguage('en');
+    });
+    await flush();
+    expect(currentLanguage()).toBe('en');
+  });
+
   it.each([
     ['en', '2'],
     ['ar', '1'],
@@ -162,6 +174,15 @@ describe('article body', () => {
     });
     await open(LINKED);
     expect(fakePlatform().webView.last!.props.source).toEqual({ kind: 'url', url: LINKED.pageUrl });
+  });
+
+  it.each([
+    ['an English article', '2', 'ltr'],
+    ['an Arabic article', '1', 'rtl'],
+  ] as const)('sets the body of %s in its reading direction', async (_case, id, dir) => {
+    await open(screenArguments('Title', { articleId: '51001', requestLanguageId: id }));
+    const source = fakePlatform().webView.last!.props.source;
+    expect(source.kind === 'html' && source.html.startsWith(`<div dir="${dir}"`)).toBe(true);
   });
 
   it('lays the page out again when the body reports its height, without asking again', async () => {
