@@ -20,6 +20,7 @@ import {
   articleDetailBody,
   articleLayout,
   articleShareAddress,
+  localeForLanguageId,
   type ArticleLayout,
 } from './articleRules';
 import { CommentBox } from './CommentBox';
@@ -62,6 +63,7 @@ export function ArticleDetailPage({
     [articleId, languageId, sectionId],
   );
   const article = state.status === 'data' ? state.data : null;
+  const isEnglishArticle = localeForLanguageId(languageId) === 'en';
 
   useEffect(() => {
     if (article) setArticleShareUrl(articleShareAddress(pageUrl, article.ShortUrl));
@@ -75,6 +77,7 @@ export function ArticleDetailPage({
         <CommentLayout
           article={article}
           pageUrl={pageUrl}
+          isEnglish={isEnglishArticle}
           bodyHeight={bodyHeight}
           onBodyHeight={setBodyHeight}
           comments={comments}
@@ -85,7 +88,12 @@ export function ArticleDetailPage({
         <View style={styles.plain} testID="article-plain">
           {pageUrl === '' && <ArticleHeading article={article} />}
           <View style={styles.fill}>
-            <ArticleBody article={article} pageUrl={pageUrl} onBodyHeight={setBodyHeight} />
+            <ArticleBody
+              article={article}
+              pageUrl={pageUrl}
+              isEnglish={isEnglishArticle}
+              onBodyHeight={setBodyHeight}
+            />
           </View>
         </View>
       )}
@@ -107,6 +115,7 @@ function ArticleHeading({ article }: { article: ArticleDetailEnt }) {
 interface CommentLayoutProps {
   article: ArticleDetailEnt;
   pageUrl: string;
+  isEnglish: boolean;
   bodyHeight: number | null;
   onBodyHeight: (height: number) => void;
   comments: readonly string[];
@@ -122,6 +131,7 @@ interface CommentLayoutProps {
 function CommentLayout({
   article,
   pageUrl,
+  isEnglish,
   bodyHeight,
   onBodyHeight,
   comments,
@@ -137,7 +147,12 @@ function CommentLayout({
           style={{ height: bodyHeight ?? Math.round(height * 0.6) }}
           testID="article-body-frame"
         >
-          <ArticleBody article={article} pageUrl={pageUrl} onBodyHeight={onBodyHeight} />
+          <ArticleBody
+            article={article}
+            pageUrl={pageUrl}
+            isEnglish={isEnglish}
+            onBodyHeight={onBodyHeight}
+          />
         </View>
         <CommentBox onComment={onComment} />
         {comments.length > 0 && <CommentList comments={comments} user={user} />}

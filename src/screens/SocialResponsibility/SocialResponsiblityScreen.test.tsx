@@ -23,11 +23,11 @@ describe('social responsibility', () => {
   });
 
   it.each([
-    ['en', '<h2>Social Responsibility</h2>'],
-    ['ar', '<h2>المسؤولية الاجتماعية</h2>'],
+    ['en', '<h2>Social Responsibility</h2>', 'ltr'],
+    ['ar', '<h2>المسؤولية الاجتماعية</h2>', 'rtl'],
   ] as const)(
-    'without a page shows the text of the UI language (%s) as HTML',
-    async (lang, start) => {
+    'without a page shows the text of the UI language (%s) as HTML, in its direction',
+    async (lang, start, dir) => {
       await startWidgetTestRun(lang);
       const server = installFixtureFetch();
       renderScreen(SocialResponsiblityScreen, screenArguments('CSR'));
@@ -35,7 +35,9 @@ describe('social responsibility', () => {
       expect(server.requests.map((r) => new URL(r.url).pathname)).toContain(SOCIAL);
       const source = fakePlatform().webView.last!.props.source;
       expect(source.kind).toBe('html');
-      expect(source.kind === 'html' && source.html.startsWith(start)).toBe(true);
+      const html = source.kind === 'html' ? source.html : '';
+      expect(html.startsWith(`<div dir="${dir}" lang="${lang}"`)).toBe(true);
+      expect(html).toContain(`>${start}`);
     },
   );
 
