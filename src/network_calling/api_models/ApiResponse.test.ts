@@ -7,18 +7,12 @@ import {
   unwrapEither,
   unwrapEnvelope,
 } from './ApiResponse';
+import { envelope } from './fixtureTesting';
 import { f, model, ModelReadError } from './model';
 
 class Item extends model('Item', { Id: f.int, Name: f.text }) {}
 
 const item = { Id: 1, Name: 'a' };
-const envelope = (data: unknown, extra: object = {}) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data: data,
-  ErrorMessage: null,
-  ...extra,
-});
 
 type Form = (body: unknown) => unknown;
 const forms: Record<string, Form> = {

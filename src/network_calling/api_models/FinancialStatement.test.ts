@@ -1,26 +1,7 @@
 import { BusinessSegmentModel } from './BusinessSegmentModel';
 import { FinancialRatio } from './FinancialRatio';
 import { AnyFinancialValue, FinancialStatement } from './FinancialStatement';
-import { readFixture } from './fixtureTesting';
-import { ModelReadError } from './model';
-
-const IR = 'ir/v1.2/json/InvestorsRelation';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
-
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ModelReadError) return e.path;
-    throw e;
-  }
-  throw new Error('the read succeeded');
-}
+import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
 
 describe('statements', () => {
   it('writes a line with its single value and heading flag right after the units', () => {

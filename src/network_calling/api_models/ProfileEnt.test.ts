@@ -1,16 +1,8 @@
-import { readFixture } from './fixtureTesting';
+import { envelope, IR, readFixture } from './fixtureTesting';
 import { ModelReadError } from './model';
 import { CompanyProfileEntity, ProfileEnt } from './ProfileEnt';
 
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
-const profile = ProfileEnt.getData(
-  readFixture('ir/v1.2/json/InvestorsRelation/CompanyProfile.ar.json'),
-);
+const profile = ProfileEnt.getData(readFixture(`${IR}/CompanyProfile.ar.json`));
 
 describe('company profile', () => {
   it('writes a profile without any root key as the one scalar', () => {

@@ -1,18 +1,10 @@
 import { Authenticate } from './Authenticate';
-import { readFixture } from './fixtureTesting';
+import { envelope, IR, readFixture } from './fixtureTesting';
 import { LoginUser } from './LoginUser';
 import { ModelReadError } from './model';
 import { RegisterDeviceEnt } from './RegisterDeviceEnt';
 import { RelatedAppModel } from './RelatedAppModel';
 import { ListMenu, SideMenu } from './SideMenu';
-
-const IR = 'ir/v1.2/json/InvestorsRelation';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('side menu', () => {
   const menu = SideMenu.getData(readFixture(`${IR}/GetMenu.en.json`));

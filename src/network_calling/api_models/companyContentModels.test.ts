@@ -1,11 +1,5 @@
 import { Contact } from './Contact';
-import {
-  expectLanguageGetter,
-  expectWrittenBack,
-  fixtureData,
-  namedGetterRows,
-  readFixture,
-} from './fixtureTesting';
+import { envelope, IR, itPicksEachLanguage, itWritesBackEach, readFixture } from './fixtureTesting';
 import { ModelReadError } from './model';
 import { OfficialContact } from './OfficialContact';
 import { ProductModel } from './ProductModel';
@@ -13,17 +7,10 @@ import { SocailResponsiblityEnt } from './SocailResponsiblityEnt';
 import { Governance, StatainablityModel } from './StatainablityModel';
 import { SubsidiariesAndAssociates } from './SubsidiariesAndAssociates';
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 const SUSTAINABILITY = `${IR}/Sustainability@KeyName=CORVANA_SUSTAINABILITY`;
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('company content through the sample fixtures', () => {
-  it.each([
+  itWritesBackEach('reads %s and writes it back', [
     [
       'an ESG page',
       `${SUSTAINABILITY}_SOCIAL.json`,
@@ -62,9 +49,7 @@ describe('company content through the sample fixtures', () => {
     ],
     ['the contact', `${IR}/CompanyInfo.json`, Contact.getData, Contact],
     ['the officials', `${IR}/GetContactOfficials.json`, OfficialContact.getData, OfficialContact],
-  ])('reads %s and writes it back', (_name, path, getData, cls) => {
-    expectWrittenBack(getData(readFixture(path)), cls, fixtureData(path));
-  });
+  ]);
 
   it('reads the documents of an ESG page as their own models', () => {
     const page = StatainablityModel.getData(readFixture(`${SUSTAINABILITY}_ENVIRONMENTAL.json`));
@@ -141,36 +126,32 @@ describe('content answers that fail', () => {
 });
 
 describe('content language getters', () => {
-  it.each(
-    namedGetterRows([
-      [StatainablityModel, 'getTitle', 'TitleEn', 'TitleAr', null],
-      [StatainablityModel, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
-      [StatainablityModel, 'getFileUrl', 'FileURLEn', 'FileURLAr', null],
-      [Governance, 'getFileTitle', 'FileTitleEn', 'FileTitleAr', null],
-      [Governance, 'getFileUrl', 'FileURLEn', 'FileURLAr', null],
-      [ProductModel, 'getTitle', 'TitleEn', 'TitleAr', null],
-      [ProductModel, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
-      [SubsidiariesAndAssociates, 'getIcon', 'IconPathEn', 'IconPathAr', ''],
-      [SocailResponsiblityEnt, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
-      [Contact, 'getName', 'NameEn', 'NameAr', ''],
-      [Contact, 'getCity', 'CityEn', 'CityAr', ''],
-      [Contact, 'getAddress', 'AddressEn', 'AddressAr', ''],
-      [Contact, 'getTittleName', 'TittleNameEn', 'TittleNameAr', ''],
-      [Contact, 'getDesignationTitle', 'DesignationTitleEn', 'DesignationTitleAr', ''],
-      [Contact, 'getDesignationName', 'DesignationNameEn', 'DesignationNameAr', ''],
-      [Contact, 'getContactName', 'ContactNameEn', 'ContactNameAr', ''],
-      [OfficialContact, 'getName', 'NameEn', 'NameAr', null],
-      [OfficialContact, 'getDesignationLabel', 'DesignationLabelEn', 'DesignationLabelAr', null],
-      [OfficialContact, 'getDesignation', 'DesignationEn', 'DesignationAr', null],
-      [OfficialContact, 'getEmailLabel', 'EmailLabelEn', 'EmailLabelAr', null],
-      [OfficialContact, 'getPhoneLabel', 'PhoneLabelEn', 'PhoneLabelAr', null],
-      // One value for both languages.
-      [OfficialContact, 'getemail', 'Email', 'Email', null],
-      [OfficialContact, 'getphone', 'Phone', 'Phone', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [StatainablityModel, 'getTitle', 'TitleEn', 'TitleAr', null],
+    [StatainablityModel, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
+    [StatainablityModel, 'getFileUrl', 'FileURLEn', 'FileURLAr', null],
+    [Governance, 'getFileTitle', 'FileTitleEn', 'FileTitleAr', null],
+    [Governance, 'getFileUrl', 'FileURLEn', 'FileURLAr', null],
+    [ProductModel, 'getTitle', 'TitleEn', 'TitleAr', null],
+    [ProductModel, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
+    [SubsidiariesAndAssociates, 'getIcon', 'IconPathEn', 'IconPathAr', ''],
+    [SocailResponsiblityEnt, 'getDescription', 'DescriptionEn', 'DescriptionAr', null],
+    [Contact, 'getName', 'NameEn', 'NameAr', ''],
+    [Contact, 'getCity', 'CityEn', 'CityAr', ''],
+    [Contact, 'getAddress', 'AddressEn', 'AddressAr', ''],
+    [Contact, 'getTittleName', 'TittleNameEn', 'TittleNameAr', ''],
+    [Contact, 'getDesignationTitle', 'DesignationTitleEn', 'DesignationTitleAr', ''],
+    [Contact, 'getDesignationName', 'DesignationNameEn', 'DesignationNameAr', ''],
+    [Contact, 'getContactName', 'ContactNameEn', 'ContactNameAr', ''],
+    [OfficialContact, 'getName', 'NameEn', 'NameAr', null],
+    [OfficialContact, 'getDesignationLabel', 'DesignationLabelEn', 'DesignationLabelAr', null],
+    [OfficialContact, 'getDesignation', 'DesignationEn', 'DesignationAr', null],
+    [OfficialContact, 'getEmailLabel', 'EmailLabelEn', 'EmailLabelAr', null],
+    [OfficialContact, 'getPhoneLabel', 'PhoneLabelEn', 'PhoneLabelAr', null],
+    // One value for both languages.
+    [OfficialContact, 'getemail', 'Email', 'Email', null],
+    [OfficialContact, 'getphone', 'Phone', 'Phone', null],
+  ]);
 
   it.each<[string, object, string, string]>([
     [

@@ -8,24 +8,18 @@ import {
   DividendInfoHistoryLabels,
 } from './CoprateActionModel';
 import {
-  expectLanguageGetter,
+  envelope,
   expectWrittenBack,
   fixtureData,
-  namedGetterRows,
+  IR,
+  itPicksEachLanguage,
   readFixture,
 } from './fixtureTesting';
 import { MergerAquisitionEnt } from './MergerAquisitionEnt';
 import { type JsonObject, ModelReadError } from './model';
 import { NegotiatedDealModel, OrvalisReportDeals } from './NegotiatedDealModel';
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 const MERGERS = 'market/api/v1/json/company/get-mergers-acquisitions/585/47.json';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('corporate actions, deals and mergers through the sample fixtures', () => {
   it('reads the corporate actions and writes them back', () => {
@@ -99,51 +93,47 @@ describe('corporate actions written back', () => {
 });
 
 describe('corporate action language getters', () => {
-  it.each(
-    namedGetterRows([
-      [CoprateActionModel, 'getChartsUrl', 'ChartsUrlEn', 'ChartsUrlAr', null],
-      [CompanyDividenfInfoDataRow, 'getLabel', 'LabelEn', 'LabelAr', null],
-      [CompanyDividenfInfoDataRow, 'getValue', 'ValueEn', 'ValueAr', null],
-      [CapitalChangeHistoryLabels, 'getDateTitle', 'DateEn', 'DateAr', null],
-      [CapitalChangeHistoryLabels, 'getTypeTitle', 'TypeEn', 'TypeAr', null],
-      [CapitalChangeHistoryLabels, 'getBeforeTitle', 'BeforeEn', 'BeforeAr', null],
-      [
-        CapitalChangeHistoryLabels,
-        'getCapitalRiyalTitle',
-        'CapitalMRiyalEn',
-        'CapitalMRiyalAr',
-        null,
-      ],
-      [CapitalChangeHistoryLabels, 'getSharesTitle', 'SharesEn', 'SharesAr', null],
-      [CapitalChangeHistoryLabels, 'getAfterTitle', 'AfterEn', 'AfterAr', null],
-      [CapitalChangeHistoryLabels, 'getChangeTitle', 'ChangeEn', 'ChangeAr', null],
-      [CapitalChangeHistoryLabels, 'getNotesTitle', 'NotesEn', 'NotesAr', null],
-      [CompanyCapitalChangeHistory, 'getType', 'TypeEn', 'TypeAr', null],
-      [CompanyCapitalChangeHistory, 'getNotes', 'NotesEn', 'NotesAr', null],
-      [DividendInfoHistoryLabels, 'getAnnouncementTitle', 'AnnouncementEn', 'AnnouncementAr', null],
-      [DividendInfoHistoryLabels, 'getExDividendTitle', 'ExDividendEn', 'ExDividendAr', null],
-      [DividendInfoHistoryLabels, 'getPaymentTitle', 'PaymentEn', 'PaymentAr', null],
-      [
-        DividendInfoHistoryLabels,
-        'getDividendRiyalTitle',
-        'DividendsMRiyalEn',
-        'DividendsMRiyalAr',
-        null,
-      ],
-      [DividendInfoHistoryLabels, 'getDividendsTitle', 'DividendsEn', 'DividendsAr', null],
-      [DividendInfoHistoryLabels, 'getNotesTitle', 'NotesEn', 'NotesAr', null],
-      [CompanyDividendInfoHistory, 'getNotes', 'NotesEn', 'NotesAr', null],
-      [MergerAquisitionEnt, 'getTypeName', 'acquisitionTypeNameEn', 'acquisitionTypeNameAr', null],
-      [
-        MergerAquisitionEnt,
-        'getStatusName',
-        'acquisitionStatusNameEn',
-        'acquisitionStatusNameAr',
-        null,
-      ],
-      [Acquirers, 'getCompanyName', 'companyNameEn', 'companyNameAr', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [CoprateActionModel, 'getChartsUrl', 'ChartsUrlEn', 'ChartsUrlAr', null],
+    [CompanyDividenfInfoDataRow, 'getLabel', 'LabelEn', 'LabelAr', null],
+    [CompanyDividenfInfoDataRow, 'getValue', 'ValueEn', 'ValueAr', null],
+    [CapitalChangeHistoryLabels, 'getDateTitle', 'DateEn', 'DateAr', null],
+    [CapitalChangeHistoryLabels, 'getTypeTitle', 'TypeEn', 'TypeAr', null],
+    [CapitalChangeHistoryLabels, 'getBeforeTitle', 'BeforeEn', 'BeforeAr', null],
+    [
+      CapitalChangeHistoryLabels,
+      'getCapitalRiyalTitle',
+      'CapitalMRiyalEn',
+      'CapitalMRiyalAr',
+      null,
+    ],
+    [CapitalChangeHistoryLabels, 'getSharesTitle', 'SharesEn', 'SharesAr', null],
+    [CapitalChangeHistoryLabels, 'getAfterTitle', 'AfterEn', 'AfterAr', null],
+    [CapitalChangeHistoryLabels, 'getChangeTitle', 'ChangeEn', 'ChangeAr', null],
+    [CapitalChangeHistoryLabels, 'getNotesTitle', 'NotesEn', 'NotesAr', null],
+    [CompanyCapitalChangeHistory, 'getType', 'TypeEn', 'TypeAr', null],
+    [CompanyCapitalChangeHistory, 'getNotes', 'NotesEn', 'NotesAr', null],
+    [DividendInfoHistoryLabels, 'getAnnouncementTitle', 'AnnouncementEn', 'AnnouncementAr', null],
+    [DividendInfoHistoryLabels, 'getExDividendTitle', 'ExDividendEn', 'ExDividendAr', null],
+    [DividendInfoHistoryLabels, 'getPaymentTitle', 'PaymentEn', 'PaymentAr', null],
+    [
+      DividendInfoHistoryLabels,
+      'getDividendRiyalTitle',
+      'DividendsMRiyalEn',
+      'DividendsMRiyalAr',
+      null,
+    ],
+    [DividendInfoHistoryLabels, 'getDividendsTitle', 'DividendsEn', 'DividendsAr', null],
+    [DividendInfoHistoryLabels, 'getNotesTitle', 'NotesEn', 'NotesAr', null],
+    [CompanyDividendInfoHistory, 'getNotes', 'NotesEn', 'NotesAr', null],
+    [MergerAquisitionEnt, 'getTypeName', 'acquisitionTypeNameEn', 'acquisitionTypeNameAr', null],
+    [
+      MergerAquisitionEnt,
+      'getStatusName',
+      'acquisitionStatusNameEn',
+      'acquisitionStatusNameAr',
+      null,
+    ],
+    [Acquirers, 'getCompanyName', 'companyNameEn', 'companyNameAr', null],
+  ]);
 });

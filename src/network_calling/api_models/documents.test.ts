@@ -1,29 +1,10 @@
 import { EarningsModel } from './EarningsData';
 import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
-import { readFixture } from './fixtureTesting';
+import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
 import { InverstorsPresentation, OtherReportsWithTypes } from './InvestorsPresentation';
-import { ModelReadError } from './model';
 import { PdfReports } from './PdfReports';
 import { PDFLinksMenu } from './PDFLinksMenu';
-
-const IR = 'ir/v1.2/json/InvestorsRelation';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
-
-function failurePath(read: () => unknown): string {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ModelReadError) return e.path;
-    throw e;
-  }
-  throw new Error('the read succeeded');
-}
 
 describe('reading documents', () => {
   it('writes a document date back under the key it came from, after "CreatedOn"', () => {

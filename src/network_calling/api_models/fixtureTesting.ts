@@ -9,10 +9,31 @@ import {
   isJsonObject,
   type JsonObject,
   type JsonValue,
+  ModelReadError,
   type Serializable,
 } from './model';
 
-const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
+/** The sample server's fixture folder. */
+export const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
+
+/** The fixture folder of the investor-relations answers. */
+export const IR = 'ir/v1.2/json/InvestorsRelation';
+
+/** A successful answer around `Data`; `rest` adds or replaces envelope members. */
+export function envelope(Data: unknown, rest: object = {}) {
+  return { StatusCode: 200, StatusMessage: 'OK', Data, ErrorMessage: null, ...rest };
+}
+
+/** The key path a read fails at; a read that succeeds, or fails otherwise, fails the test. */
+export function failurePath(read: () => unknown): string {
+  try {
+    read();
+  } catch (e) {
+    if (e instanceof ModelReadError) return e.path;
+    throw e;
+  }
+  throw new Error('the read succeeded');
+}
 
 /** The decoded body of a fixture; `path` is its name below sample-server/fixtures/. */
 export function readFixture(path: string): JsonValue {
@@ -82,6 +103,13 @@ export function namedGetterRows(rows: GetterRow[]): [string, ...GetterRow][] {
   return rows.map((row) => [`${row[0].modelName}.${row[1]}`, ...row]);
 }
 
+/** One test per row, named "Model.getter", checking the getter with `expectLanguageGetter`. */
+export function itPicksEachLanguage(rows: GetterRow[]): void {
+  it.each(namedGetterRows(rows))('%s', (_name, cls, getter, en, ar, missing) => {
+    expectLanguageGetter(cls, getter, en, ar, missing);
+  });
+}
+
 type Reader = { fromJson(json: unknown): Serializable };
 
 /**
@@ -100,4 +128,22 @@ export function expectWrittenBack(
     ? written.map((json) => reader.fromJson(json).toJson())
     : reader.fromJson(written).toJson();
   expect(again).toEqual(written);
+}
+
+/** A fixture's path below sample-server/fixtures/, how its answer is unwrapped, and the model. */
+export type FixtureRow = [
+  name: string,
+  path: string,
+  unwrap: (body: unknown) => Serializable | Serializable[],
+  cls: AnyModelClass,
+];
+
+/**
+ * One test per row, titled `title` with the row's name for its "%s": the fixture's answer is read
+ * and written back to its "Data" (see `expectWrittenBack`).
+ */
+export function itWritesBackEach(title: string, rows: FixtureRow[]): void {
+  it.each(rows)(title, (_name, path, unwrap, cls) => {
+    expectWrittenBack(unwrap(readFixture(path)), cls, fixtureData(path));
+  });
 }

@@ -1,23 +1,16 @@
 import { CompanyChartEnt } from './CompantChartEnt';
 import { CompanyChartModel, CompanyHistoricPrices } from './CompanyChartModel';
 import {
-  expectLanguageGetter,
+  envelope,
   expectWrittenBack,
   fixtureData,
-  namedGetterRows,
+  IR,
+  itPicksEachLanguage,
   readFixture,
 } from './fixtureTesting';
 import { LatestMarketResult } from './LatestMarketResult';
 import { type JsonObject, ModelReadError } from './model';
 import { OverviewHeaderEnt } from './OverviewHeaderEnt';
-
-const IR = 'ir/v1.2/json/InvestorsRelation';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('market data through the sample fixtures', () => {
   it.each([
@@ -94,15 +87,11 @@ describe('market data written back', () => {
 });
 
 describe('market data language getters', () => {
-  it.each(
-    namedGetterRows([
-      [OverviewHeaderEnt, 'getCompanyName', 'CompanyNameEn', 'CompanyNameAr', null],
-      [LatestMarketResult, 'getLabel', 'LabelEn', 'LabelAr', null],
-      [LatestMarketResult, 'getValue', 'ValueEn', 'ValueAr', null],
-      [CompanyChartEnt, 'getChartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
-      [CompanyChartModel, 'getchartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [OverviewHeaderEnt, 'getCompanyName', 'CompanyNameEn', 'CompanyNameAr', null],
+    [LatestMarketResult, 'getLabel', 'LabelEn', 'LabelAr', null],
+    [LatestMarketResult, 'getValue', 'ValueEn', 'ValueAr', null],
+    [CompanyChartEnt, 'getChartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
+    [CompanyChartModel, 'getchartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
+  ]);
 });

@@ -1,29 +1,22 @@
 import { ArticleDetailEnt } from './ArticleDetailEnt';
 import { EventsEnt, OccurredOnSplit } from './EventsEnt';
 import {
-  expectLanguageGetter,
+  envelope,
   expectWrittenBack,
   fixtureData,
-  namedGetterRows,
+  IR,
+  itPicksEachLanguage,
   readFixture,
 } from './fixtureTesting';
 import { type JsonObject, ModelReadError } from './model';
 import { Articles, NewsListEnt } from './NewsListEnt';
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 // The date getters write diagnostic lines; keep them out of the test output.
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
-
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('news and events through the sample fixtures', () => {
   it.each([
@@ -152,17 +145,13 @@ describe('date parts', () => {
 });
 
 describe('news and event language getters', () => {
-  it.each(
-    namedGetterRows([
-      [EventsEnt, 'getTitle', 'TitleEn', 'TitleAr', null],
-      [EventsEnt, 'getDecription', 'DescriptionEn', 'DescriptionAr', null],
-      [EventsEnt, 'getType', 'TypeEn', 'TypeAr', null],
-      [EventsEnt, 'getLocation', 'LocationEn', 'LocationAr', null],
-      [EventsEnt, 'getDate', 'date', 'dateAr', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [EventsEnt, 'getTitle', 'TitleEn', 'TitleAr', null],
+    [EventsEnt, 'getDecription', 'DescriptionEn', 'DescriptionAr', null],
+    [EventsEnt, 'getType', 'TypeEn', 'TypeAr', null],
+    [EventsEnt, 'getLocation', 'LocationEn', 'LocationAr', null],
+    [EventsEnt, 'getDate', 'date', 'dateAr', null],
+  ]);
 
   it('writes the date diagnostics with both members', () => {
     EventsEnt.create({ date: '5 March 2027', dateAr: '5 مارس 2027' }).getDate('en');

@@ -1,27 +1,21 @@
 import { BoardMembersEnt } from './BoardMembersEnt';
 import { CorporateGovernance, SectionList } from './CorporateGovernance';
 import {
-  expectLanguageGetter,
-  expectWrittenBack,
+  envelope,
   fixtureData,
-  namedGetterRows,
+  IR,
+  itPicksEachLanguage,
+  itWritesBackEach,
   readFixture,
 } from './fixtureTesting';
 import { ForeignOwnershipModel, ForiegnOwnerShipTableEntities } from './ForeignOwnershipModel';
 import { CompanyForeignOwnerships, MajorShareHolder, MajorShareHolders } from './MajorShareHolder';
 import { type JsonObject, ModelReadError } from './model';
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 const BOARD = `${IR}/CompanyBoardManagementMembers`;
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
 
 describe('ownership, board and governance through the sample fixtures', () => {
-  it.each([
+  itWritesBackEach('reads the %s and writes them back', [
     [
       'shareholders',
       `${IR}/CompanyMajorShareHolders.json`,
@@ -52,9 +46,7 @@ describe('ownership, board and governance through the sample fixtures', () => {
       CorporateGovernance.getData,
       CorporateGovernance,
     ],
-  ])('reads the %s and writes them back', (_name, path, getData, cls) => {
-    expectWrittenBack(getData(readFixture(path)), cls, fixtureData(path));
-  });
+  ]);
 
   it('builds the nested rows as their own models', () => {
     const holders = MajorShareHolder.getData(readFixture(`${IR}/CompanyMajorShareHolders.json`));
@@ -102,40 +94,36 @@ describe('ownership answers written back', () => {
 });
 
 describe('ownership language getters', () => {
-  it.each(
-    namedGetterRows([
-      [MajorShareHolders, 'getShareholderName', 'ShareholderNameEn', 'ShareholderNameAr', null],
-      [
-        MajorShareHolders,
-        'getShareholderTypeName',
-        'ShareholderTypeNameEn',
-        'ShareholderTypeNameAr',
-        null,
-      ],
-      [CompanyForeignOwnerships, 'getCompanyName', 'CompanyNameEn', 'CompanyNameAr', null],
-      [
-        CompanyForeignOwnerships,
-        'getTFOMaximumLabel',
-        'TFOMaximumLabelEn',
-        'TFOMaximumLabelAr',
-        null,
-      ],
-      [CompanyForeignOwnerships, 'getTFOActualLabel', 'TFOActualLabelEn', 'TFOActualLabelAr', null],
-      [CompanyForeignOwnerships, 'getMainLable', 'MainLabelEn', 'MainLabelAr', null],
-      [CompanyForeignOwnerships, 'getSubLabel', 'SubLabelEn', 'SubLabelAr', null],
-      [ForeignOwnershipModel, 'getChartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
-      [BoardMembersEnt, 'getName', 'NameEn', 'NameAr', ''],
-      // The member row shows the position, not the position type.
-      [BoardMembersEnt, 'getcompanyPositionTypeName', 'PositionNameEn', 'PositionNameAr', null],
-      [CorporateGovernance, 'getSectionName', 'SectionNameEn', 'SectionNameAr', null],
-      [CorporateGovernance, 'getSectionText', 'SectionTextEn', 'SectionTextAr', null],
-      [SectionList, 'getDisplayName', 'DisplayNameEn', 'DisplayNameAr', null],
-      // There is no "LinkURLAr": the plain "LinkURL" is the Arabic address.
-      [SectionList, 'getlinkURLEn', 'LinkURLEn', 'LinkURL', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [MajorShareHolders, 'getShareholderName', 'ShareholderNameEn', 'ShareholderNameAr', null],
+    [
+      MajorShareHolders,
+      'getShareholderTypeName',
+      'ShareholderTypeNameEn',
+      'ShareholderTypeNameAr',
+      null,
+    ],
+    [CompanyForeignOwnerships, 'getCompanyName', 'CompanyNameEn', 'CompanyNameAr', null],
+    [
+      CompanyForeignOwnerships,
+      'getTFOMaximumLabel',
+      'TFOMaximumLabelEn',
+      'TFOMaximumLabelAr',
+      null,
+    ],
+    [CompanyForeignOwnerships, 'getTFOActualLabel', 'TFOActualLabelEn', 'TFOActualLabelAr', null],
+    [CompanyForeignOwnerships, 'getMainLable', 'MainLabelEn', 'MainLabelAr', null],
+    [CompanyForeignOwnerships, 'getSubLabel', 'SubLabelEn', 'SubLabelAr', null],
+    [ForeignOwnershipModel, 'getChartUrl', 'ChartUrlEn', 'ChartUrlAr', null],
+    [BoardMembersEnt, 'getName', 'NameEn', 'NameAr', ''],
+    // The member row shows the position, not the position type.
+    [BoardMembersEnt, 'getcompanyPositionTypeName', 'PositionNameEn', 'PositionNameAr', null],
+    [CorporateGovernance, 'getSectionName', 'SectionNameEn', 'SectionNameAr', null],
+    [CorporateGovernance, 'getSectionText', 'SectionTextEn', 'SectionTextAr', null],
+    [SectionList, 'getDisplayName', 'DisplayNameEn', 'DisplayNameAr', null],
+    // There is no "LinkURLAr": the plain "LinkURL" is the Arabic address.
+    [SectionList, 'getlinkURLEn', 'LinkURLEn', 'LinkURL', null],
+  ]);
 
   it('ignores the position type pair when the position is missing', () => {
     const member = BoardMembersEnt.create({ CompanyPositionTypeNameAr: 'مجلس الإدارة' });

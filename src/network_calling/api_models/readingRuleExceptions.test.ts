@@ -4,7 +4,8 @@ import { CompanyChartModel } from './CompanyChartModel';
 import { CoprateActionModel } from './CoprateActionModel';
 import { EventsEnt } from './EventsEnt';
 import { MergerAquisitionEnt } from './MergerAquisitionEnt';
-import { type JsonValue, ModelReadError, type Serializable } from './model';
+import { envelope, failurePath } from './fixtureTesting';
+import { type JsonValue, type Serializable } from './model';
 import { NegotiatedDealModel } from './NegotiatedDealModel';
 import { NewsListEnt } from './NewsListEnt';
 import { PeerCompaniesEnt } from './peers/PeersCompaniesEnt';
@@ -13,12 +14,6 @@ import { SubsidiariesAndAssociates } from './SubsidiariesAndAssociates';
 // The reading rules of these answers where they differ from the common ones, and the mended rules
 // (numbers read by value, keys the provider leaves null taken as given, a text "ErrorMessage").
 
-const envelope = (Data: unknown, ErrorMessage: unknown = null) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage,
-});
 const written = (read: Serializable | Serializable[]): JsonValue =>
   Array.isArray(read) ? read.map((m) => m.toJson()) : read.toJson();
 
@@ -111,7 +106,7 @@ describe('reading-rule exceptions', () => {
     ],
     [
       'a text "ErrorMessage" does not fail the answer',
-      () => NewsListEnt.getData(envelope({ SectionID: 26 }, 'not used')),
+      () => NewsListEnt.getData(envelope({ SectionID: 26 }, { ErrorMessage: 'not used' })),
       { SectionID: 26 },
     ],
   ];
@@ -160,17 +155,14 @@ describe('reading-rule exceptions', () => {
       'Data.Articles',
     ],
     ['an envelope as the mergers answer', () => MergerAquisitionEnt.getData(envelope([])), ''],
-    ['a non-text "ErrorMessage"', () => NewsListEnt.getData(envelope({}, 5)), 'ErrorMessage'],
+    [
+      'a non-text "ErrorMessage"',
+      () => NewsListEnt.getData(envelope({}, { ErrorMessage: 5 })),
+      'ErrorMessage',
+    ],
   ];
 
   it.each(failures)('%s fails at its key', (_case, read, path) => {
-    let error: unknown;
-    try {
-      read();
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(ModelReadError);
-    expect((error as ModelReadError).path).toBe(path);
+    expect(failurePath(read)).toBe(path);
   });
 });

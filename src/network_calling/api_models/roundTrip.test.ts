@@ -5,7 +5,7 @@ import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
 import { FinancialRatio } from './FinancialRatio';
 import { FinancialStatement } from './FinancialStatement';
-import { readFixture } from './fixtureTesting';
+import { IR, readFixture } from './fixtureTesting';
 import { InverstorsPresentation } from './InvestorsPresentation';
 import { LoginUser } from './LoginUser';
 import type { AnyModelClass, Serializable } from './model';
@@ -20,7 +20,6 @@ type Reader = { getData(body: unknown): Serializable | Serializable[] } & AnyMod
     fromJson(json: unknown): Serializable;
   };
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 const answers: [string, Reader][] = [
   ['account/v2.2/json/login-user', LoginUser],
   ['account/v2.2/json/register-user', LoginUser],

@@ -23,7 +23,7 @@ import { FinancialAllReports } from './FinancialAllReports';
 import { FinancialRatio } from './FinancialRatio';
 import { FinancialStatement } from './FinancialStatement';
 import { ForeignOwnershipModel } from './ForeignOwnershipModel';
-import { expectWrittenBack, readFixture, writtenForm } from './fixtureTesting';
+import { expectWrittenBack, FIXTURES, IR, readFixture, writtenForm } from './fixtureTesting';
 import { InverstorsPresentation } from './InvestorsPresentation';
 import { LatestMarketResult } from './LatestMarketResult';
 import { LoginUser } from './LoginUser';
@@ -56,7 +56,6 @@ type Unwrap = (body: unknown) => Serializable | Serializable[];
 /** How the app unwraps an endpoint's answer; `whole` for answers without an envelope. */
 type Reader = [AnyModelClass, Unwrap, 'whole'?];
 
-const IR = 'ir/v1.2/json/InvestorsRelation/';
 const readers: Record<string, Reader> = {
   'account/v2.2/json/login-user': [LoginUser, LoginUser.getData],
   'account/v2.2/json/register-user': [LoginUser, LoginUser.getData],
@@ -75,65 +74,64 @@ const readers: Record<string, Reader> = {
     MergerAquisitionEnt.getData,
     'whole',
   ],
-  [`${IR}AnalystOpinion`]: [OpinionEnt, OpinionEnt.getData],
-  [`${IR}ArticleDetail`]: [ArticleDetailEnt, ArticleDetailEnt.getData],
-  [`${IR}CompanyActions`]: [CoprateActionModel, CoprateActionModel.getData],
-  [`${IR}CompanyBoardManagementMembers`]: [BoardMembersEnt, BoardMembersEnt.getData],
-  [`${IR}CompanyCompetitor`]: [PeerCompaniesEnt, PeerCompaniesEnt.getData],
-  [`${IR}CompanyInfo`]: [Contact, Contact.getData],
-  [`${IR}CompanyMajorShareHolders`]: [MajorShareHolder, MajorShareHolder.getData],
-  [`${IR}CompanyProducts`]: [ProductModel, ProductModel.getData],
-  [`${IR}CompanyProfile`]: [ProfileEnt, ProfileEnt.getData],
-  [`${IR}EarningCall`]: [EarningsCallModel, EarningsCallModel.getData],
-  [`${IR}ForeignOwnership`]: [ForeignOwnershipModel, ForeignOwnershipModel.getData],
-  [`${IR}GetAllFinancialPDFReports`]: [FinancialAllReports, FinancialAllReports.getData],
-  [`${IR}GetBusinessGeographicSegment`]: [BusinessSegmentModel, BusinessSegmentModel.getData],
-  [`${IR}GetCompanyChart`]: [CompanyChartEnt, CompanyChartEnt.getData],
-  [`${IR}GetCompanyChartNew`]: [CompanyChartModel, CompanyChartModel.getData],
-  [`${IR}GetContactOfficials`]: [OfficialContact, OfficialContact.getData],
-  [`${IR}GetEarningsData`]: [EarningsModel, EarningsModel.getData],
-  [`${IR}GetEevents`]: [EventsEnt, EventsEnt.getData],
-  [`${IR}GetFinancialPDFReports`]: [PdfReports, PdfReports.getData],
-  [`${IR}GetFinancialRatio`]: [FinancialStatement, FinancialStatement.getData],
-  [`${IR}GetFinancialRatioWithHistory`]: [FinancialRatio, FinancialRatio.getData],
-  [`${IR}GetFinancialStatementsWithHistory`]: [FinancialStatement, FinancialStatement.getData],
-  [`${IR}GetLatestCompanyHeaderValues`]: [OverviewHeaderEnt, OverviewHeaderEnt.getData],
-  [`${IR}GetLatestMarketResult`]: [LatestMarketResult, LatestMarketResult.getDataList],
-  [`${IR}GetMenu`]: [SideMenu, SideMenu.getData],
-  [`${IR}GetPDFLinksByMenu`]: [PDFLinksMenu, PDFLinksMenu.getData],
-  [`${IR}GetPastEevents`]: [EventsEnt, EventsEnt.getData],
-  [`${IR}GetSectionArticles`]: [NewsListEnt, NewsListEnt.getData],
-  [`${IR}GetSocialResponsibility`]: [SocailResponsiblityEnt, SocailResponsiblityEnt.getData],
-  [`${IR}IRCorporateGovernance`]: [CorporateGovernance, CorporateGovernance.getData],
-  [`${IR}InvestorsPresentation`]: [InverstorsPresentation, InverstorsPresentation.getData],
-  [`${IR}RegisterEndPoint`]: [RegisterDeviceEnt, RegisterDeviceEnt.getData],
-  [`${IR}RelatedApps`]: [RelatedAppModel, RelatedAppModel.getData],
-  [`${IR}ShareholderDeals`]: [NegotiatedDealModel, NegotiatedDealModel.getData],
-  [`${IR}SubsidiariesAssociates`]: [SubsidiariesAndAssociates, SubsidiariesAndAssociates.getData],
-  [`${IR}Sustainability`]: [StatainablityModel, StatainablityModel.getDataList],
+  [`${IR}/AnalystOpinion`]: [OpinionEnt, OpinionEnt.getData],
+  [`${IR}/ArticleDetail`]: [ArticleDetailEnt, ArticleDetailEnt.getData],
+  [`${IR}/CompanyActions`]: [CoprateActionModel, CoprateActionModel.getData],
+  [`${IR}/CompanyBoardManagementMembers`]: [BoardMembersEnt, BoardMembersEnt.getData],
+  [`${IR}/CompanyCompetitor`]: [PeerCompaniesEnt, PeerCompaniesEnt.getData],
+  [`${IR}/CompanyInfo`]: [Contact, Contact.getData],
+  [`${IR}/CompanyMajorShareHolders`]: [MajorShareHolder, MajorShareHolder.getData],
+  [`${IR}/CompanyProducts`]: [ProductModel, ProductModel.getData],
+  [`${IR}/CompanyProfile`]: [ProfileEnt, ProfileEnt.getData],
+  [`${IR}/EarningCall`]: [EarningsCallModel, EarningsCallModel.getData],
+  [`${IR}/ForeignOwnership`]: [ForeignOwnershipModel, ForeignOwnershipModel.getData],
+  [`${IR}/GetAllFinancialPDFReports`]: [FinancialAllReports, FinancialAllReports.getData],
+  [`${IR}/GetBusinessGeographicSegment`]: [BusinessSegmentModel, BusinessSegmentModel.getData],
+  [`${IR}/GetCompanyChart`]: [CompanyChartEnt, CompanyChartEnt.getData],
+  [`${IR}/GetCompanyChartNew`]: [CompanyChartModel, CompanyChartModel.getData],
+  [`${IR}/GetContactOfficials`]: [OfficialContact, OfficialContact.getData],
+  [`${IR}/GetEarningsData`]: [EarningsModel, EarningsModel.getData],
+  [`${IR}/GetEevents`]: [EventsEnt, EventsEnt.getData],
+  [`${IR}/GetFinancialPDFReports`]: [PdfReports, PdfReports.getData],
+  [`${IR}/GetFinancialRatio`]: [FinancialStatement, FinancialStatement.getData],
+  [`${IR}/GetFinancialRatioWithHistory`]: [FinancialRatio, FinancialRatio.getData],
+  [`${IR}/GetFinancialStatementsWithHistory`]: [FinancialStatement, FinancialStatement.getData],
+  [`${IR}/GetLatestCompanyHeaderValues`]: [OverviewHeaderEnt, OverviewHeaderEnt.getData],
+  [`${IR}/GetLatestMarketResult`]: [LatestMarketResult, LatestMarketResult.getDataList],
+  [`${IR}/GetMenu`]: [SideMenu, SideMenu.getData],
+  [`${IR}/GetPDFLinksByMenu`]: [PDFLinksMenu, PDFLinksMenu.getData],
+  [`${IR}/GetPastEevents`]: [EventsEnt, EventsEnt.getData],
+  [`${IR}/GetSectionArticles`]: [NewsListEnt, NewsListEnt.getData],
+  [`${IR}/GetSocialResponsibility`]: [SocailResponsiblityEnt, SocailResponsiblityEnt.getData],
+  [`${IR}/IRCorporateGovernance`]: [CorporateGovernance, CorporateGovernance.getData],
+  [`${IR}/InvestorsPresentation`]: [InverstorsPresentation, InverstorsPresentation.getData],
+  [`${IR}/RegisterEndPoint`]: [RegisterDeviceEnt, RegisterDeviceEnt.getData],
+  [`${IR}/RelatedApps`]: [RelatedAppModel, RelatedAppModel.getData],
+  [`${IR}/ShareholderDeals`]: [NegotiatedDealModel, NegotiatedDealModel.getData],
+  [`${IR}/SubsidiariesAssociates`]: [SubsidiariesAndAssociates, SubsidiariesAndAssociates.getData],
+  [`${IR}/Sustainability`]: [StatainablityModel, StatainablityModel.getDataList],
 };
 
 // Answers that carry no model: only their status is read.
 const statusOnly = [
   'account/v2.2/json/delete-user-account',
   'account/v2.2/json/forgot-password',
-  `${IR}EnableNotifications`,
-  `${IR}DisableNotifications`,
+  `${IR}/EnableNotifications`,
+  `${IR}/DisableNotifications`,
 ];
 
-const ROOT = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
 function jsonFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return jsonFiles(path);
-    return name.endsWith('.json') ? [relative(ROOT, path)] : [];
+    return name.endsWith('.json') ? [relative(FIXTURES, path)] : [];
   });
 }
 
 /** The endpoint of a fixture: its path without request values, language and extension. */
 const endpointOf = (file: string) => file.replace(/(@[^/]*)?(\.(en|ar))?\.json$/, '');
 
-const answers = jsonFiles(ROOT).filter((file) => !file.startsWith('rtdb/'));
+const answers = jsonFiles(FIXTURES).filter((file) => !file.startsWith('rtdb/'));
 
 function readerOf(endpoint: string): Reader | undefined {
   if (readers[endpoint]) return readers[endpoint];

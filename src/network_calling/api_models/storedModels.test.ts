@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../../helper/keyValueStore';
 import { type JsonPrefKey, SharedPref } from '../../helper/SharedPref';
 import { Authenticate } from './Authenticate';
-import { readFixture } from './fixtureTesting';
+import { IR, readFixture } from './fixtureTesting';
 import { LoginUser } from './LoginUser';
 import type { Serializable } from './model';
 import { RegisterDeviceEnt } from './RegisterDeviceEnt';
@@ -9,7 +9,6 @@ import { SideMenu } from './SideMenu';
 
 type Stored = { getData(body: unknown): Serializable; fromJson(json: unknown): Serializable };
 
-const IR = 'ir/v1.2/json/InvestorsRelation';
 const kept: [JsonPrefKey, Stored, string][] = [
   ['LoginUser', LoginUser, 'account/v2.2/json/login-user.en.json'],
   ['registerDevice', RegisterDeviceEnt, `${IR}/RegisterEndPoint.en.json`],

@@ -1,9 +1,4 @@
-import {
-  expectLanguageGetter,
-  expectWrittenBack,
-  namedGetterRows,
-  readFixture,
-} from '../fixtureTesting';
+import { expectWrittenBack, itPicksEachLanguage, readFixture } from '../fixtureTesting';
 import { type AnyModelClass, type JsonValue, type Serializable } from '../model';
 import { AnalystEstimateListEnt } from './AnalystEstimateListEnt';
 import {
@@ -66,26 +61,22 @@ describe('analyst answers through the sample fixtures', () => {
 });
 
 describe('analyst language getters', () => {
-  it.each(
-    namedGetterRows([
-      [AnalystEstimateListEnt, 'getResearchFirm', 'ResearchFirmEn', 'ResearchFirmAr', null],
-      [AnalystEstimateListEnt, 'getAnalyst', 'AnalystEn', 'AnalystAr', null],
-      [OpinionEnt, 'getResearchFirm', 'BrokerNameEn', 'BrokerNameAr', null],
-      [
-        OpinionEnt,
-        'getLatest',
-        'CompanyAnalystOpinionTypeNameEn',
-        'CompanyAnalystOpinionTypeNameAr',
-        null,
-      ],
-      [OpinionEnt, 'getPrevRating', 'PreviousOpinionTypeNameEn', 'PreviousOpinionTypeNameAr', null],
-      [OpinionEnt, 'getPdfLink', 'AttachLinkURLEn', 'AttachLinkURLAr', null],
-      [Tabs, 'getFieldCategoryName', 'fsFieldCategoryNameEn', 'fsFieldCategoryNameAr', ''],
-      [FieldsValues, 'getFieldName', 'fsFieldNameEn', 'fsFieldNameAr', null],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [AnalystEstimateListEnt, 'getResearchFirm', 'ResearchFirmEn', 'ResearchFirmAr', null],
+    [AnalystEstimateListEnt, 'getAnalyst', 'AnalystEn', 'AnalystAr', null],
+    [OpinionEnt, 'getResearchFirm', 'BrokerNameEn', 'BrokerNameAr', null],
+    [
+      OpinionEnt,
+      'getLatest',
+      'CompanyAnalystOpinionTypeNameEn',
+      'CompanyAnalystOpinionTypeNameAr',
+      null,
+    ],
+    [OpinionEnt, 'getPrevRating', 'PreviousOpinionTypeNameEn', 'PreviousOpinionTypeNameAr', null],
+    [OpinionEnt, 'getPdfLink', 'AttachLinkURLEn', 'AttachLinkURLAr', null],
+    [Tabs, 'getFieldCategoryName', 'fsFieldCategoryNameEn', 'fsFieldCategoryNameAr', ''],
+    [FieldsValues, 'getFieldName', 'fsFieldNameEn', 'fsFieldNameAr', null],
+  ]);
 
   it.each([
     ['  Income Statement  ', 'Income Statement'],

@@ -1,14 +1,8 @@
-import { expectLanguageGetter, fixtureData, namedGetterRows, readFixture } from '../fixtureTesting';
+import { envelope, fixtureData, IR, itPicksEachLanguage, readFixture } from '../fixtureTesting';
 import { type JsonObject, ModelReadError } from '../model';
 import { Average, FiscalPeriods, PeerCompaniesEnt, PeersCompany, Total } from './PeersCompaniesEnt';
 
-const PEERS = 'ir/v1.2/json/InvestorsRelation/CompanyCompetitor';
-const envelope = (Data: unknown) => ({
-  StatusCode: 200,
-  StatusMessage: 'OK',
-  Data,
-  ErrorMessage: null,
-});
+const PEERS = `${IR}/CompanyCompetitor`;
 const row = (ShortNameEn: string) => ({ ShortNameEn, NoEmployees: 1200.5 });
 const names = (table: PeerCompaniesEnt) => table.Ranking?.map((c) => c.ShortNameEn) ?? null;
 
@@ -163,15 +157,11 @@ describe('a company row', () => {
 });
 
 describe('company row getters', () => {
-  it.each(
-    namedGetterRows([
-      [PeersCompany, 'getCompanyName', 'ShortNameEn', 'ShortNameAr', ''],
-      [PeersCompany, 'getCityName', 'CityNameEn', 'CityNameAr', ''],
-      [PeersCompany, 'getOrvalisSector', 'OrvalisSectorNameEn', 'OrvalisSectorNameAr', ''],
-    ]),
-  )('%s', (_name, cls, getter, en, ar, missing) => {
-    expectLanguageGetter(cls, getter, en, ar, missing);
-  });
+  itPicksEachLanguage([
+    [PeersCompany, 'getCompanyName', 'ShortNameEn', 'ShortNameAr', ''],
+    [PeersCompany, 'getCityName', 'CityNameEn', 'CityNameAr', ''],
+    [PeersCompany, 'getOrvalisSector', 'OrvalisSectorNameEn', 'OrvalisSectorNameAr', ''],
+  ]);
 
   it('names a fixture company in both languages', () => {
     const [company] = PeerCompaniesEnt.getData(
