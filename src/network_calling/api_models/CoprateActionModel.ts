@@ -1,21 +1,9 @@
 import { unwrapEnvelope } from './ApiResponse';
+import { labelValueRow } from './labelValueRow';
 import { f, model, pick, type UiLanguage } from './model';
 
 /** One label/value row of the recent-dividends block. */
-export class CompanyDividenfInfoDataRow extends model('CompanyDividenfInfoDataRow', {
-  LabelAr: f.text,
-  LabelEn: f.text,
-  ValueAr: f.text,
-  ValueEn: f.text,
-}) {
-  getLabel(lang: UiLanguage) {
-    return pick(lang, this.LabelEn, this.LabelAr);
-  }
-
-  getValue(lang: UiLanguage) {
-    return pick(lang, this.ValueEn, this.ValueAr);
-  }
-}
+export class CompanyDividenfInfoDataRow extends labelValueRow('CompanyDividenfInfoDataRow') {}
 
 /** The column titles of the capital-change history. */
 export class CapitalChangeHistoryLabels extends model('CapitalChangeHistoryLabels', {

@@ -1,17 +1,9 @@
 import { unwrapDataList } from './ApiResponse';
-import { f, model, pick, type UiLanguage } from './model';
+import { commonDataFields } from './commonData';
+import { model, pick, type UiLanguage } from './model';
 
 /** One product; its keys are the first eight of a sustainability item. */
-export class ProductModel extends model('ProductModel', {
-  CommonDataID: f.int,
-  TitleEn: f.text,
-  TitleAr: f.text,
-  DescriptionEn: f.text,
-  DescriptionAr: f.text,
-  ImageURL: f.text,
-  CompanyID: f.int,
-  KeyName: f.text,
-}) {
+export class ProductModel extends model('ProductModel', commonDataFields) {
   static getData(body: unknown): ProductModel[] {
     return unwrapDataList(body, ProductModel);
   }

@@ -1,5 +1,6 @@
 import { unwrapEnvelope } from './ApiResponse';
 import { Years } from './FinancialRatio';
+import { labelValueRow } from './labelValueRow';
 import { f, model, pick, type UiLanguage } from './model';
 
 /** The company record. */
@@ -156,17 +157,22 @@ export class CompanySharesInformationEntity extends model('CompanySharesInformat
   }
 }
 
-/** One cell of a company-size row. */
-export class CompanyInfoList extends model('CompanyInfoList', {
-  ForYear: f.text,
-  TemplateFieldNameEn: f.text,
-  TemplateFieldNameAr: f.text,
-  Value: f.text,
-}) {
-  getTemplateFieldName(lang: UiLanguage) {
-    return pick(lang, this.TemplateFieldNameEn, this.TemplateFieldNameAr);
-  }
+/** The declaration of a table cell for one year; each table keeps its own cell class. */
+function yearCell(name: string) {
+  return class extends model(name, {
+    ForYear: f.text,
+    TemplateFieldNameEn: f.text,
+    TemplateFieldNameAr: f.text,
+    Value: f.text,
+  }) {
+    getTemplateFieldName(lang: UiLanguage) {
+      return pick(lang, this.TemplateFieldNameEn, this.TemplateFieldNameAr);
+    }
+  };
 }
+
+/** One cell of a company-size row. */
+export class CompanyInfoList extends yearCell('CompanyInfoList') {}
 
 /** One row of the company-size table, one cell per year. */
 export class CompanySizeInfoList extends model('CompanySizeInfoList', {
@@ -180,16 +186,7 @@ export class CompanySize extends model('CompanySize', {
 }) {}
 
 /** One cell of a financial-highlights row. */
-export class FinancialInfoList extends model('FinancialInfoList', {
-  ForYear: f.text,
-  TemplateFieldNameEn: f.text,
-  TemplateFieldNameAr: f.text,
-  Value: f.text,
-}) {
-  getTemplateFieldName(lang: UiLanguage) {
-    return pick(lang, this.TemplateFieldNameEn, this.TemplateFieldNameAr);
-  }
-}
+export class FinancialInfoList extends yearCell('FinancialInfoList') {}
 
 /** One row of the financial-highlights table, one cell per year. */
 export class CompanyFinancialInfoList extends model('CompanyFinancialInfoList', {
@@ -203,20 +200,7 @@ export class FinancialHighlights extends model('FinancialHighlights', {
 }) {}
 
 /** One row of the basic-information block. */
-export class BasicInformationRows extends model('BasicInformationRows', {
-  LabelAr: f.text,
-  LabelEn: f.text,
-  ValueAr: f.text,
-  ValueEn: f.text,
-}) {
-  getLabel(lang: UiLanguage) {
-    return pick(lang, this.LabelEn, this.LabelAr);
-  }
-
-  getValue(lang: UiLanguage) {
-    return pick(lang, this.ValueEn, this.ValueAr);
-  }
-}
+export class BasicInformationRows extends labelValueRow('BasicInformationRows') {}
 
 /** The basic-information block. */
 export class BasicInformation extends model('BasicInformation', {
@@ -224,20 +208,7 @@ export class BasicInformation extends model('BasicInformation', {
 }) {}
 
 /** One row of the trading-data block. */
-export class CompanyTradingDataRows extends model('CompanyTradingDataRows', {
-  LabelAr: f.text,
-  LabelEn: f.text,
-  ValueAr: f.text,
-  ValueEn: f.text,
-}) {
-  getLabel(lang: UiLanguage) {
-    return pick(lang, this.LabelEn, this.LabelAr);
-  }
-
-  getValue(lang: UiLanguage) {
-    return pick(lang, this.ValueEn, this.ValueAr);
-  }
-}
+export class CompanyTradingDataRows extends labelValueRow('CompanyTradingDataRows') {}
 
 /** The trading-data block. */
 export class CompanyTradingData extends model('CompanyTradingData', {

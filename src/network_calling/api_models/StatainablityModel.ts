@@ -1,4 +1,5 @@
 import { unwrapEither, unwrapEnvelope } from './ApiResponse';
+import { commonDataFields } from './commonData';
 import { f, model, pick, type UiLanguage } from './model';
 
 /** One document of a sustainability item. */
@@ -19,14 +20,7 @@ export class Governance extends model('Governance', {
 
 /** One sustainability item: a topic with its text, picture, report file and documents. */
 export class StatainablityModel extends model('StatainablityModel', {
-  CommonDataID: f.int,
-  TitleEn: f.text,
-  TitleAr: f.text,
-  DescriptionEn: f.text,
-  DescriptionAr: f.text,
-  ImageURL: f.text,
-  CompanyID: f.int,
-  KeyName: f.text,
+  ...commonDataFields,
   FileURLEn: f.text,
   FileURLAr: f.text,
   FromYear: f.int,
