@@ -43,7 +43,12 @@
  * Server: requests({ path, method }) (the log, filtered; path may be a RegExp),
  * waitForRequest({ path, method }, timeoutMs), clearLog(), override(path | '*',
  * { status, delayMs, body, contentType }), clearOverrides(), setRtdb({ app_version,
- * force_update }), resetRtdb(), reset().
+ * force_update }) (a node set to null is absent), resetRtdb(), reset().
+ *
+ * Limits: under `npm run e2e` every test and hook has a time limit (e2e/limits.mjs); the
+ * browser's own waits end after Playwright's 30 s default. Always close the harness in an
+ * `after` hook (`after(() => h?.close())`): it closes the pages, the browser and a server the
+ * harness started itself.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -54,6 +59,9 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const LAUNCH_TIMEOUT_MS = 60000;
+const CONTROL_TIMEOUT_MS = 10000;
 
 const BROWSER_FLAGS = [
   '--disable-gpu',
@@ -88,7 +96,9 @@ export function routePath(route, args) {
 
 async function isSampleServer(baseUrl) {
   try {
-    const response = await fetch(`${baseUrl}/__control/log`);
+    const response = await fetch(`${baseUrl}/__control/log`, {
+      signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS),
+    });
     return response.ok;
   } catch {
     return false;
@@ -114,11 +124,19 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     }
   }
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: BROWSER_FLAGS,
-  });
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: BROWSER_FLAGS,
+      timeout: LAUNCH_TIMEOUT_MS,
+    });
+  } catch (error) {
+    // A server left listening would keep the test file from ever exiting.
+    if (server) await server.close();
+    throw error;
+  }
   const contexts = new Set();
 
   async function control(method, route, body) {
@@ -126,6 +144,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS),
     });
     if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
     return response.json();

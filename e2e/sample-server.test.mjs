@@ -284,4 +284,25 @@ describe('controls', () => {
     await control('DELETE', 'rtdb');
     assert.equal((await get('/rtdb/force_update.json')).text, 'null');
   });
+
+  test('a database node set to null is absent, even where a fixture has it', async () => {
+    await control('POST', 'rtdb', { app_version: null });
+    assert.equal((await get('/rtdb/app_version.json')).text, 'null');
+    await control('DELETE', 'rtdb');
+    assert.equal((await get('/rtdb/app_version.json')).text, '"1.0.0"');
+  });
+
+  test('closes while a delayed answer is still on its way', async () => {
+    const other = await startServer({ port: 0, fixturesDir, distDir });
+    await fetch(`${other.url}/__control/override`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '*', delayMs: 60000 }),
+    });
+    const pending = fetch(`${other.url}${IR}/Arabic`).catch(() => 'cut');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await other.close();
+    assert.ok(Date.now() - started < 5000);
+    assert.equal(await pending, 'cut');
+  });
 });

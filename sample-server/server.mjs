@@ -29,7 +29,7 @@
  *                                          any of status/delayMs/body; body replaces the fixture
  *   DELETE /__control/override?path=...   removes one override (no path: all of them)
  *   POST   /__control/rtdb                {"app_version":"9.9.9","force_update":true}; a node set
- *                                          to null is removed
+ *                                          to null answers null (absent) until reset
  *   DELETE /__control/rtdb                back to the fixtures
  *   POST   /__control/reset               log, overrides and database values all cleared
  * Requests to the APIs, the pages and the database are logged; the app's own files and the
@@ -228,8 +228,6 @@ function sendJson(response, request, status, value) {
   send(response, request, status, JSON.stringify(value), 'application/json');
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export async function startServer({
   port = Number(process.env.PORT ?? 8080),
   host = '127.0.0.1',
@@ -237,6 +235,16 @@ export async function startServer({
   fixturesDir = path.join(here, 'fixtures'),
 } = {}) {
   const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map() };
+  // Delays of overridden answers, dropped on close so none keeps the process alive.
+  const delays = new Set();
+  const sleep = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   async function handleControl(request, response, url, bodyText) {
     const route = url.pathname.replace(/^\/__control\/?/, '');
@@ -274,10 +282,7 @@ export async function startServer({
       return sendJson(response, request, 200, { ok: true });
     }
     if (route === 'rtdb' && method === 'POST') {
-      for (const [node, value] of Object.entries(payload)) {
-        if (value === null) state.rtdb.delete(node);
-        else state.rtdb.set(node, value);
-      }
+      for (const [node, value] of Object.entries(payload)) state.rtdb.set(node, value);
       return sendJson(response, request, 200, { ok: true });
     }
     if (route === 'rtdb' && method === 'DELETE') {
@@ -296,6 +301,7 @@ export async function startServer({
   async function answerFromFixtures(request, url, bodyText) {
     if (url.pathname.startsWith('/rtdb/')) {
       const node = safeDecode(url.pathname.slice('/rtdb/'.length)).replace(/\.json$/, '');
+      // A node set to null is absent, as in the real database, even where a fixture has it.
       if (state.rtdb.has(node)) {
         return {
           status: 200,
@@ -400,7 +406,9 @@ export async function startServer({
       if (request.method === 'OPTIONS') return send(response, request, 204, '');
       return await handleApp(request, response, url);
     } catch (error) {
-      send(response, request, 500, String(error), 'text/plain');
+      // A failure after the answer has started can only end the connection.
+      if (response.headersSent) response.destroy();
+      else send(response, request, 500, String(error), 'text/plain');
     }
   });
 
@@ -412,7 +420,15 @@ export async function startServer({
   const url = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
   return {
     url,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Open keep-alive connections (a browser that is still up, a delayed answer) would keep
+    // close() waiting; the tests are over by then, so they are cut.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
+      }),
   };
 }
 

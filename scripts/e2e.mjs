@@ -4,9 +4,15 @@
  * starts the sample server with that build, runs `node --test` over e2e/ one file at a time and
  * exits with its code.
  *
- * E2E_PORT picks the port (default 8080, else the next free one); the build's base URLs point at
- * it, so two runs on one machine do not share a server. Extra arguments go to node --test
- * (`npm run e2e -- e2e/shell.test.mjs`).
+ * E2E_PORT picks the port (default 8080, else the next free one); the build's settings point at
+ * it, so two runs on one machine do not share a server. Arguments name test files
+ * (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test as options
+ * (`npm run e2e -- --test-reporter=spec`).
+ *
+ * Nothing can hold the run for ever: every test and hook has a time limit (e2e/limits.mjs),
+ * a test file's process exits once its tests are done even if something is left open, and the
+ * whole test run is stopped after E2E_RUN_TIMEOUT_MS (default 30 minutes). The server is closed
+ * however the run ends, and each test file closes its browser (the harness's `close`).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
@@ -19,6 +25,10 @@ import { ensureChromium } from './chromium.mjs';
 import { settingsFor } from './serverSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS) || 30 * 60 * 1000;
+const BUILD_TIMEOUT_MS = 15 * 60 * 1000;
+// Time a stopped test file gets to close its browser before it is killed.
+const STOP_GRACE_MS = 10 * 1000;
 
 function isFree(port) {
   return new Promise((resolve) => {
@@ -34,42 +44,100 @@ async function choosePort() {
   throw new Error('No free port between 8080 and 8179');
 }
 
-function run(command, args, env) {
+/** Splits the arguments into node --test options and test files. */
+function splitArguments(args) {
+  const options = args.filter((arg) => arg.startsWith('-'));
+  const files = args.filter((arg) => !arg.startsWith('-'));
+  return { options, files };
+}
+
+let running = null;
+
+function stopTests(signal) {
+  if (!running || running.exitCode !== null) return;
+  running.kill(signal);
+}
+
+function runTests(args, env) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    running = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+    const watchdog = setTimeout(() => {
+      console.error(`e2e: the tests ran for over ${RUN_TIMEOUT_MS} ms; stopping them`);
+      stopTests('SIGTERM');
+      setTimeout(() => stopTests('SIGKILL'), STOP_GRACE_MS).unref();
+    }, RUN_TIMEOUT_MS);
+    running.on('error', (error) => {
+      clearTimeout(watchdog);
+      console.error(`e2e: could not start the tests: ${error.message}`);
+      resolve(1);
+    });
+    running.on('exit', (code, signal) => {
+      clearTimeout(watchdog);
+      resolve(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
-const port = await choosePort();
-const base = `http://localhost:${port}`;
-const outputDir = path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}`);
+async function main() {
+  const port = await choosePort();
+  const base = `http://localhost:${port}`;
+  const outputDir = path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
-ensureChromium();
+  ensureChromium();
 
-console.log(`e2e: building the browser build for ${base} into ${path.relative(root, outputDir)}`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...settingsFor(base), E2E: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+  console.log(`e2e: building the browser build for ${base} into ${path.relative(root, outputDir)}`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settingsFor(base), E2E: '1' },
+      timeout: BUILD_TIMEOUT_MS,
+    },
+  );
+  if (build.error || build.status !== 0) {
+    console.error(`e2e: the browser build failed${build.error ? ` (${build.error.message})` : ''}`);
+    return build.status || 1;
+  }
 
-const server = await startServer({ port, distDir: outputDir });
-console.log(`e2e: sample server at ${server.url}`);
+  const server = await startServer({ port, distDir: outputDir });
+  console.log(`e2e: sample server at ${server.url}`);
+  let code = 1;
+  try {
+    const { options, files: named } = splitArguments(process.argv.slice(2));
+    const files = named.length
+      ? named
+      : readdirSync(path.join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.mjs'))
+          .sort()
+          .map((name) => path.join('e2e', name));
+    code = await runTests(
+      [
+        '--import',
+        './e2e/limits.mjs',
+        '--test',
+        '--test-concurrency=1',
+        '--test-force-exit',
+        ...options,
+        ...files,
+      ],
+      { ...process.env, E2E_BASE_URL: server.url },
+    );
+  } finally {
+    await server.close();
+    // A build for a side port is of no further use; dist-e2e stays for `node --test` runs.
+    if (port !== 8080) rmSync(outputDir, { recursive: true, force: true });
+  }
+  return code;
+}
 
-const extra = process.argv.slice(2);
-const files = extra.length
-  ? extra
-  : readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.mjs'))
-      .sort()
-      .map((name) => path.join('e2e', name));
-const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  ...process.env,
-  E2E_BASE_URL: server.url,
-});
-await server.close();
-// A build for a side port is of no further use; dist-e2e stays for `node --test` runs.
-if (port !== 8080) rmSync(outputDir, { recursive: true, force: true });
-process.exit(code);
+// Ctrl-C or a CI cancel: stop the tests (they close their browsers), then the server.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopTests(signal);
+    setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
+  });
+}
+
+process.exit(await main());
