@@ -43,11 +43,11 @@ export async function runStartupStep(name: string, step: () => Promise<unknown>)
 
 /**
  * The first half of start-up: the localisation layer (waited for), the connectivity listener
- * and the package information (both started, not waited for), then the preference store.
+ * and the package information (both started, not waited for), then the preference store. The
+ * bundled fonts load before the preferences, so the first screen never shows a fallback face.
  */
 export async function mainInit(): Promise<void> {
   await runStartupStep('localisation', () => initLocalization());
-  await runStartupStep('fonts', loadAppFonts);
   try {
     isInternetConnectedListner();
   } catch (error) {
@@ -55,6 +55,7 @@ export async function mainInit(): Promise<void> {
   }
   // Not waited for; a failed read leaves the four texts "" and is not reported.
   getPlatformDetails().catch(() => {});
+  await runStartupStep('fonts', loadAppFonts);
   await runStartupStep('preferences', () => SharedPref.init());
 }
 

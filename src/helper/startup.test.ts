@@ -1,0 +1,59 @@
+import { resetConnectivityGate } from '../network_calling/connectivityGate';
+import { fakePlatform } from '../platform/testing';
+import * as i18n from '../translations/i18n';
+import * as fonts from './fonts';
+import { SharedPref } from './SharedPref';
+import { getPlatformDetails, installedBuildNumber, installedVersion, mainInit } from './startup';
+
+const never = () => new Promise<never>(() => {});
+
+describe('the first half of start-up', () => {
+  beforeEach(() => resetConnectivityGate());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts connectivity and the package read right after localisation, waiting for neither', async () => {
+    const platform = fakePlatform();
+    const order: string[] = [];
+    jest.spyOn(i18n, 'initLocalization').mockImplementation(async () => {
+      order.push('localisation');
+    });
+    jest.spyOn(platform.connectivity, 'current').mockImplementation(never);
+    jest.spyOn(platform.connectivity, 'subscribe').mockImplementation(() => {
+      order.push('connectivity');
+      return () => {};
+    });
+    jest.spyOn(platform.packageInfo, 'read').mockImplementation(() => {
+      order.push('package information');
+      return never();
+    });
+    jest.spyOn(fonts, 'loadAppFonts').mockImplementation(async () => {
+      order.push('fonts');
+    });
+    jest.spyOn(SharedPref, 'init').mockImplementation(async () => {
+      order.push('preferences');
+    });
+
+    await mainInit();
+
+    expect(order).toEqual([
+      'localisation',
+      'connectivity',
+      'package information',
+      'fonts',
+      'preferences',
+    ]);
+  });
+});
+
+describe('the installed-package texts', () => {
+  it('keep "" when the package information cannot be read, then take its values', async () => {
+    const platform = fakePlatform();
+    platform.packageInfo.failure = new Error('no package manager');
+    await expect(getPlatformDetails()).rejects.toThrow();
+    expect([installedVersion(), installedBuildNumber()]).toEqual(['', '']);
+
+    platform.packageInfo.failure = null;
+    await getPlatformDetails();
+    expect([installedVersion(), installedBuildNumber()]).toEqual(['1.0.0', '1']);
+  });
+});
