@@ -16,6 +16,7 @@ describe('the first half of start-up', () => {
     const order: string[] = [];
     jest.spyOn(i18n, 'initLocalization').mockImplementation(async () => {
       order.push('localisation');
+      return 'en';
     });
     jest.spyOn(platform.connectivity, 'current').mockImplementation(never);
     jest.spyOn(platform.connectivity, 'subscribe').mockImplementation(() => {
