@@ -9,8 +9,10 @@ import {
   dmy,
   envelope,
   isoDay,
+  labelRows,
   random,
   real,
+  realText,
   write,
 } from './write.mjs';
 
@@ -117,18 +119,18 @@ function companyActions() {
   }
   const last = dividends[0];
   return envelope({
-    CompanyDividenfInfoDataRow: [
+    CompanyDividenfInfoDataRow: labelRows([
       [
         'Last cash dividend (SAR/share)',
         'آخر توزيع نقدي (ريال/سهم)',
-        last.CashDividendPerShare.slice(6),
-        last.CashDividendPerShare.slice(6),
+        realText(last.CashDividendPerShare),
+        realText(last.CashDividendPerShare),
       ],
       ['Announcement date', 'تاريخ الإعلان', last.DividendAnnouncedDat, last.DividendAnnouncedDat],
       ['Eligibility date', 'تاريخ الأحقية', last.DividendDueDat, last.DividendDueDat],
       ['Distribution date', 'تاريخ التوزيع', last.DividendDat, last.DividendDat],
       ['Dividend yield', 'عائد التوزيع', '4.12%', '%4.12'],
-    ].map(([le, la, ve, va]) => ({ LabelAr: la, LabelEn: le, ValueAr: va, ValueEn: ve })),
+    ]),
     WebHeight: real(410),
     CapitalChangeHistoryLabels: {
       DateAr: 'التاريخ',

@@ -9,8 +9,10 @@ import {
   dmy,
   envelope,
   isoDay,
+  labelRows,
   random,
   real,
+  realValue,
   write,
   ymd,
 } from './write.mjs';
@@ -67,9 +69,9 @@ function priceHistory() {
 export function generateMarket() {
   const history = priceHistory();
   const latest = history.rows[0];
-  const lastClose = Number(latest.Close.slice(6));
-  const lastChange = Number(latest.Change.slice(6));
-  const lastPercent = Number(latest.PercentageChange.slice(6));
+  const lastClose = realValue(latest.Close);
+  const lastChange = realValue(latest.Change);
+  const lastPercent = realValue(latest.PercentageChange);
 
   write(
     `${IR}/GetLatestCompanyHeaderValues.json`,
@@ -88,24 +90,9 @@ export function generateMarket() {
     ['Last Price', 'آخر سعر', lastClose.toFixed(2), lastClose.toFixed(2)],
     ['Change', 'التغير', lastChange.toFixed(2), lastChange.toFixed(2)],
     ['Change %', 'نسبة التغير', `${lastPercent.toFixed(2)}%`, `%${lastPercent.toFixed(2)}`],
-    [
-      'Open',
-      'الافتتاح',
-      Number(latest.Open.slice(6)).toFixed(2),
-      Number(latest.Open.slice(6)).toFixed(2),
-    ],
-    [
-      'High',
-      'الأعلى',
-      Number(latest.Max.slice(6)).toFixed(2),
-      Number(latest.Max.slice(6)).toFixed(2),
-    ],
-    [
-      'Low',
-      'الأدنى',
-      Number(latest.Min.slice(6)).toFixed(2),
-      Number(latest.Min.slice(6)).toFixed(2),
-    ],
+    ['Open', 'الافتتاح', realValue(latest.Open).toFixed(2), realValue(latest.Open).toFixed(2)],
+    ['High', 'الأعلى', realValue(latest.Max).toFixed(2), realValue(latest.Max).toFixed(2)],
+    ['Low', 'الأدنى', realValue(latest.Min).toFixed(2), realValue(latest.Min).toFixed(2)],
     ['Volume', 'الكمية المتداولة', volume, volume],
     ['Turnover (SAR)', 'القيمة المتداولة (ريال)', turnover, turnover],
     ['Trades', 'عدد الصفقات', String(latest.ContractCount), String(latest.ContractCount)],
@@ -113,17 +100,7 @@ export function generateMarket() {
     ['52-Week Low', 'أدنى سعر خلال 52 أسبوعا', '31.12', '31.12'],
     ['Market Cap (SAR M)', 'القيمة السوقية (مليون ريال)', '23,616.00', '23,616.00'],
   ];
-  write(
-    `${IR}/GetLatestMarketResult.json`,
-    envelope(
-      rows.map(([en, ar, ven, var_]) => ({
-        LabelAr: ar,
-        LabelEn: en,
-        ValueAr: var_,
-        ValueEn: ven,
-      })),
-    ),
-  );
+  write(`${IR}/GetLatestMarketResult.json`, envelope(labelRows(rows)));
 
   write(
     `${IR}/GetCompanyChart.json`,

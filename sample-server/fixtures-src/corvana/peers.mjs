@@ -1,6 +1,6 @@
 // Peer comparison tables: 12 companies, 5 fiscal periods per period type, every table in SAR
 // and USD where the screens offer the choice, in English and Arabic.
-import { IR, random, real, write } from './write.mjs';
+import { IR, isReal, random, real, realValue, write } from './write.mjs';
 
 const SAR_PER_USD = 3.75;
 
@@ -322,21 +322,17 @@ function tableValues(table, type, currency, periodIndex) {
       v.BoardBonuses = real(r.between(0.4, 2.6) * k);
       v.BoardRewards = real(r.between(0.1, 1.2) * k);
       v.BoardMemberSalariesTotal = real(
-        Number(v.BoardSalaries.slice(6)) +
-          Number(v.BoardBonuses.slice(6)) +
-          Number(v.BoardRewards.slice(6)),
+        realValue(v.BoardSalaries) + realValue(v.BoardBonuses) + realValue(v.BoardRewards),
       );
       v.ExecutiveSalaries = real(r.between(6, 18) * k);
       v.ExecutiveBonuses = real(r.between(1.5, 8) * k);
       v.ExecutiveRewards = real(r.between(0.5, 3) * k);
       v.ExecutiveSalariesTotal = real(
-        Number(v.ExecutiveSalaries.slice(6)) +
-          Number(v.ExecutiveBonuses.slice(6)) +
-          Number(v.ExecutiveRewards.slice(6)),
+        realValue(v.ExecutiveSalaries) +
+          realValue(v.ExecutiveBonuses) +
+          realValue(v.ExecutiveRewards),
       );
-      v.Total = real(
-        Number(v.BoardMemberSalariesTotal.slice(6)) + Number(v.ExecutiveSalariesTotal.slice(6)),
-      );
+      v.Total = real(realValue(v.BoardMemberSalariesTotal) + realValue(v.ExecutiveSalariesTotal));
       v.FinancialYear = 2025;
       v.IsTotalSalariesAndBonusesUsed = true;
     }
@@ -345,15 +341,9 @@ function tableValues(table, type, currency, periodIndex) {
 }
 
 // Values are stored with the writer's real marker; read them back as numbers for sums.
-const num = (marked) => (marked === null || marked === undefined ? null : Number(marked.slice(6)));
 const numbers = (values) =>
   values.map((v) =>
-    Object.fromEntries(
-      Object.entries(v).map(([k, x]) => [
-        k,
-        typeof x === 'string' && x.startsWith('\u0001') ? num(x) : null,
-      ]),
-    ),
+    Object.fromEntries(Object.entries(v).map(([k, x]) => [k, isReal(x) ? realValue(x) : null])),
   );
 
 function totalRow(values) {

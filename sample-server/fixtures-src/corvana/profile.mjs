@@ -1,7 +1,7 @@
 // The company profile of Corvana: the company record, subsidiaries, investments, key
 // developments, major shareholders, share information, company size and financial highlights
 // over five years, and the basic-information and trading-data blocks.
-import { COMPANY, IR, envelope, real, write } from './write.mjs';
+import { COMPANY, IR, envelope, labelRows, real, write } from './write.mjs';
 
 const YEARS = ['2025', '2024', '2023', '2022', '2021'];
 
@@ -371,15 +371,6 @@ function multiYearRows(rows, cellKey) {
       TemplateFieldNameAr: ar,
       Value: value,
     })),
-  }));
-}
-
-function labelRows(rows) {
-  return rows.map(([labelEn, labelAr, valueEn, valueAr]) => ({
-    LabelAr: labelAr,
-    LabelEn: labelEn,
-    ValueAr: valueAr,
-    ValueEn: valueEn,
   }));
 }
 

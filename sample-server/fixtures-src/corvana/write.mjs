@@ -35,11 +35,36 @@ export function real(value, decimals = 2) {
   return REAL + String(rounded);
 }
 
+/** Whether `value` was made by `real`. */
+export function isReal(value) {
+  return typeof value === 'string' && value.startsWith(REAL);
+}
+
+/** The digits of a `real` value, as text. */
+export function realText(marked) {
+  return marked.slice(REAL.length);
+}
+
+/** The number a `real` value stands for; null for none (to sum or format it again). */
+export function realValue(marked) {
+  return marked === null || marked === undefined ? null : Number(realText(marked));
+}
+
 function stringify(value, indent) {
   const text = JSON.stringify(value, null, indent);
   return text.replace(/"\\u0001real:([^"]+)"/g, (_, digits) =>
     /[.eE]/.test(digits) ? digits : `${digits}.0`,
   );
+}
+
+/** Label/value rows from [label en, label ar, value en, value ar], keys in the answers' order. */
+export function labelRows(rows) {
+  return rows.map(([labelEn, labelAr, valueEn, valueAr]) => ({
+    LabelAr: labelAr,
+    LabelEn: labelEn,
+    ValueAr: valueAr,
+    ValueEn: valueEn,
+  }));
 }
 
 export function envelope(data) {
