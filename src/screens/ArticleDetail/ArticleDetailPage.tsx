@@ -125,9 +125,13 @@ interface CommentLayoutProps {
 
 /**
  * Article, comment box and comments in one scroll. The body takes the height its document
- * reported; until it has (and for a linked page, which reports none) it takes most of the
- * screen.
+ * reported. Until then an HTML body starts low: a document measures at least as high as its
+ * frame, so a tall first frame would leave a short article with a blank gap above the comment
+ * box. A linked page reports no height and takes most of the screen.
  */
+/** The first frame of an HTML body, before it has measured itself. */
+export const BODY_START_HEIGHT = 50;
+
 function CommentLayout({
   article,
   pageUrl,
@@ -144,7 +148,9 @@ function CommentLayout({
       <ScrollView contentContainerStyle={styles.commentPage} testID="article-comments">
         {pageUrl === '' && <ArticleHeading article={article} />}
         <View
-          style={{ height: bodyHeight ?? Math.round(height * 0.6) }}
+          style={{
+            height: bodyHeight ?? (pageUrl === '' ? BODY_START_HEIGHT : Math.round(height * 0.6)),
+          }}
           testID="article-body-frame"
         >
           <ArticleBody

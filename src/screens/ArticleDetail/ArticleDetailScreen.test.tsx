@@ -11,6 +11,7 @@ import { HEIGHT_SCRIPT } from '../../widgets/WebViewWidget';
 import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
 import { bodiesSentTo, installFixtureFetch, type FixtureFetch } from '../News/fixtureFetch';
 import { flush, renderScreen } from '../News/renderScreen';
+import { BODY_START_HEIGHT } from './ArticleDetailPage';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 const USER = JSON.stringify({
@@ -183,6 +184,26 @@ describe('article body', () => {
     await open(screenArguments('Title', { articleId: '51001', requestLanguageId: id }));
     const source = fakePlatform().webView.last!.props.source;
     expect(source.kind === 'html' && source.html.startsWith(`<div dir="${dir}"`)).toBe(true);
+  });
+
+  it.each([
+    // A document measures at least as high as its frame, so the first frame must be low.
+    ['an HTML body starts low, to be measured', FROM_LIST, BODY_START_HEIGHT],
+    ['a linked page, which reports no height, takes most of the screen', LINKED, null],
+  ] as const)('%s', async (_case, args, expected) => {
+    await open(args, { LoginUser: USER, sideMenuKey: menu(true) });
+    const { height } = StyleSheet.flatten(screen.getByTestId('article-body-frame').props.style);
+    if (expected === null) expect(height).toBeGreaterThan(BODY_START_HEIGHT * 4);
+    else expect(height).toBe(expected);
+  });
+
+  it.each([
+    ['en', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ] as const)('the send arrow follows the reading direction (%s)', async (lang, transform) => {
+    await open(FROM_LIST, { LoginUser: USER, sideMenuKey: menu(true) }, lang);
+    const icon = screen.getByTestId('comment-send-icon');
+    expect(StyleSheet.flatten(icon.props.style)?.transform).toEqual(transform);
   });
 
   it('lays the page out again when the body reports its height, without asking again', async () => {

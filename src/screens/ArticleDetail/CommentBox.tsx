@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../colors/AppColors';
+import { useAppLanguage } from '../../helper/language';
 import { foregroundOn } from '../../widgets/contrast';
 import { TextInput } from '../../widgets/Text';
 import { acceptsComment } from './articleRules';
@@ -15,6 +16,7 @@ export interface CommentBoxProps {
 /** The comment field and its send button; a comment of blanks only is not taken. */
 export function CommentBox({ onComment }: CommentBoxProps) {
   const { t } = useTranslation();
+  const { isRTL } = useAppLanguage();
   const [text, setText] = useState('');
   const send = () => {
     if (!acceptsComment(text)) return;
@@ -44,7 +46,14 @@ export function CommentBox({ onComment }: CommentBoxProps) {
         accessibilityLabel={t('send')}
         testID="comment-send"
       >
-        <Svg width={22} height={22} viewBox="0 0 24 24">
+        {/* The send arrow points the way the text runs: to the left in Arabic. */}
+        <Svg
+          width={22}
+          height={22}
+          viewBox="0 0 24 24"
+          style={isRTL ? styles.mirrored : null}
+          testID="comment-send-icon"
+        >
           <Path
             d="M2 21 L23 12 L2 3 L2 10 L17 12 L2 14 Z"
             fill={foregroundOn(ground, AppColors.white)}
@@ -80,4 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
