@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPref } from '../helper/SharedPref';
+import * as startup from '../helper/startup';
 import { resetErrorHookForTests } from '../init_app/errorHook';
 import { navigatorKey } from '../init_app/navigation';
 import { fakePlatform } from '../platform/testing';
@@ -49,6 +50,10 @@ describe('start-up', () => {
     [
       'the push set-up',
       () => jest.spyOn(fakePlatform().push, 'initialize').mockRejectedValue(new Error('push')),
+    ],
+    [
+      'the first half of the sequence',
+      () => jest.spyOn(startup, 'mainInit').mockRejectedValue(new Error('unexpected')),
     ],
     [
       'the portrait lock',

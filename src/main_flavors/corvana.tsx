@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
+import { FlavorConfig } from '../configration/FlavorConfig';
 import { installErrorHook, reportUnhandledError } from '../init_app/errorHook';
 import { RootView } from '../init_app/RootView';
 import { logLine } from '../helper/log';
@@ -40,16 +41,24 @@ export function App() {
  * root view shows.
  */
 export async function runStartup(): Promise<void> {
-  await mainInit();
-  await runStartupStep('push set-up', startupHooks.fireBaseNotifications);
-  installErrorHook();
-  createCorvanaFlavor();
   try {
-    await orientation.lockPortrait();
+    await mainInit();
+    await runStartupStep('push set-up', startupHooks.fireBaseNotifications);
+    installErrorHook();
+    createCorvanaFlavor();
+    try {
+      await orientation.lockPortrait();
+    } catch (error) {
+      // A refused lock must not keep the app from showing.
+      logLine('Start-up: portrait lock refused');
+      reportUnhandledError(error);
+    }
   } catch (error) {
-    // A refused lock must not keep the app from showing.
-    logLine('Start-up: portrait lock refused');
+    // Each step handles its own failure; anything else still must not leave a blank screen.
+    logLine('Start-up: failed, starting with what is set up');
     reportUnhandledError(error);
+    installErrorHook();
+    if (FlavorConfig._instance.flavor === null) createCorvanaFlavor();
   }
   markStarted();
 }
