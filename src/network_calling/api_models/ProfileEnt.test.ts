@@ -1,5 +1,4 @@
-import { envelope, IR, readFixture } from './fixtureTesting';
-import { ModelReadError } from './model';
+import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
 import { CompanyProfileEntity, ProfileEnt } from './ProfileEnt';
 
 const profile = ProfileEnt.getData(readFixture(`${IR}/CompanyProfile.ar.json`));
@@ -62,14 +61,7 @@ describe('company profile', () => {
     ['a list as the trading block', { CompanyTradingData: [] }, 'Data.CompanyTradingData'],
     ['a non-object milestone', { CompanyMilestoneEntity: ['x'] }, 'Data.CompanyMilestoneEntity[0]'],
   ])('fails the whole profile on %s', (_case, data, path) => {
-    let error: unknown;
-    try {
-      ProfileEnt.getData(envelope(data));
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(ModelReadError);
-    expect((error as ModelReadError).path).toBe(path);
+    expect(failurePath(() => ProfileEnt.getData(envelope(data)))).toBe(path);
   });
 
   it('keeps whatever scalar arrives as the Arabic sector name, in its place', () => {

@@ -24,15 +24,20 @@ export function envelope(Data: unknown, rest: object = {}) {
   return { StatusCode: 200, StatusMessage: 'OK', Data, ErrorMessage: null, ...rest };
 }
 
-/** The key path a read fails at; a read that succeeds, or fails otherwise, fails the test. */
-export function failurePath(read: () => unknown): string {
+/** The error a read fails with; a read that succeeds, or fails otherwise, fails the test. */
+export function readError(read: () => unknown): ModelReadError {
   try {
     read();
   } catch (e) {
-    if (e instanceof ModelReadError) return e.path;
+    if (e instanceof ModelReadError) return e;
     throw e;
   }
   throw new Error('the read succeeded');
+}
+
+/** The key path a read fails at (see `readError`). */
+export function failurePath(read: () => unknown): string {
+  return readError(read).path;
 }
 
 /** The decoded body of a fixture; `path` is its name below sample-server/fixtures/. */

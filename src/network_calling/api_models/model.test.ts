@@ -1,3 +1,4 @@
+import { readError } from './fixtureTesting';
 import { f, model, ModelReadError, pick } from './model';
 
 class Row extends model('Row', { Name: f.text, N: f.int }) {}
@@ -17,16 +18,6 @@ class Sample extends model(
   },
   { writeOrder: ['Int', 'Text', 'Real', 'Bool', 'Loose', 'Any', 'Raw', 'Obj', 'List'] },
 ) {}
-
-function readError(read: () => unknown): ModelReadError {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof ModelReadError) return e;
-    throw e;
-  }
-  throw new Error('the read succeeded');
-}
 
 describe('reading rules', () => {
   const accepted: [string, string, unknown][] = [
