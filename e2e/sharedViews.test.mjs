@@ -74,6 +74,54 @@ describe('side-menu drawer in the gallery', () => {
   });
 });
 
+describe('closing the side-menu drawer in the browser', () => {
+  for (const [language, label] of [
+    ['en', 'Close menu'],
+    ['ar', 'إغلاق القائمة'],
+  ]) {
+    test(`a just-fetched menu covers the screen and closes by its control (${language})`, async () => {
+      const page = await openGallery(language);
+      await openDrawer(page);
+      await visible(page, 'side-menu-fetched').waitFor();
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+      await visible(page, 'drawer-panel').waitFor({ state: 'detached' });
+    });
+  }
+
+  test("the browser's Back closes the drawer, fetched or kept, and leaves the screen in place", async () => {
+    const page = await openGallery('en');
+    const address = page.url();
+    for (const source of ['side-menu-fetched', 'side-menu-stored']) {
+      await openDrawer(page);
+      await visible(page, source).waitFor();
+      await page.goBack();
+      await visible(page, 'drawer-panel').waitFor({ state: 'detached' });
+      await visible(page, 'gallery').waitFor();
+      assert.equal(page.url(), address);
+    }
+    // Closed by a tap, the drawer steps back over its own history entry.
+    await openDrawer(page);
+    const { width } = page.viewportSize();
+    await visible(page, 'drawer-scrim').click({ position: { x: width - 5, y: 5 } });
+    await visible(page, 'drawer-panel').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.location.hash === '');
+    assert.equal(page.url(), address);
+  });
+
+  test('a menu tap over an open drawer, then Back, returns to the drawer still open', async () => {
+    const page = await openGallery('en');
+    await openDrawer(page);
+    await visible(page, 'menu-entry-7').click();
+    await page.waitForFunction(() => window.__e2e.currentRoute() === 'ProfileScreen');
+    await page.goBack();
+    await page.waitForFunction(() => window.__e2e.currentRoute() === 'SharedViewsGallery');
+    await visible(page, 'drawer-panel').waitFor();
+    await page.goBack();
+    await visible(page, 'drawer-panel').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => window.__e2e.currentRoute()), 'SharedViewsGallery');
+  });
+});
+
 describe('HTML viewer in the gallery', () => {
   test('reports the document height and refuses a javascript: link', async () => {
     const page = await openGallery('en');

@@ -33,10 +33,7 @@ export function FalmontSidemenu({ menu }: { menu: SideMenu }) {
       {menu.showLogin === true ? (
         <Pressable
           style={styles.signIn}
-          onPress={() => {
-            drawer.closeDrawer();
-            void pushRoute(Routes.login);
-          }}
+          onPress={() => drawer.closeDrawerThen(() => void pushRoute(Routes.login))}
           accessibilityRole="button"
         >
           <Text style={FontHelper.getTextStyleBold(AppColors.white, '400', 18)}>

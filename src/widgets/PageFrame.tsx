@@ -4,12 +4,15 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { BackHandler, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useAppLanguage } from '../helper/language';
+import { holdBrowserBack, type BrowserBackEntry } from './browserBackEntry';
 
 export interface DrawerControl {
   /** The frame has a drawer slot. */
@@ -17,6 +20,8 @@ export interface DrawerControl {
   isDrawerOpen: boolean;
   openDrawer(): void;
   closeDrawer(): void;
+  /** Closes the drawer, then runs `next` (a route pushed there survives the browser's Back step). */
+  closeDrawerThen(next: () => void): void;
 }
 
 const noDrawer: DrawerControl = {
@@ -24,6 +29,7 @@ const noDrawer: DrawerControl = {
   isDrawerOpen: false,
   openDrawer: () => {},
   closeDrawer: () => {},
+  closeDrawerThen: (next) => next(),
 };
 
 const DrawerContext = createContext<DrawerControl>(noDrawer);
@@ -50,29 +56,59 @@ export interface PageFrameProps {
 export function PageFrame({ appBar, drawer, backgroundColor = 'white', children }: PageFrameProps) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const { isRTL } = useAppLanguage();
+  // Outside a navigator (tests of single views) the frame counts as shown.
+  const navigation = useContext(NavigationContext);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  // The browser history entry of the open drawer (see below).
+  const heldEntry = useRef<BrowserBackEntry | null>(null);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDrawerThen = useCallback((next: () => void) => {
+    const entry = heldEntry.current;
+    heldEntry.current = null;
+    setDrawerOpen(false);
+    if (entry) entry.release(next);
+    else next();
+  }, []);
   const hasDrawer = drawer !== undefined && drawer !== null;
+  const isOpen = hasDrawer && isDrawerOpen;
   const control = useMemo<DrawerControl>(
-    () => ({ hasDrawer, isDrawerOpen: hasDrawer && isDrawerOpen, openDrawer, closeDrawer }),
-    [hasDrawer, isDrawerOpen, openDrawer, closeDrawer],
+    () => ({
+      hasDrawer,
+      isDrawerOpen: isOpen,
+      openDrawer,
+      closeDrawer,
+      closeDrawerThen,
+    }),
+    [hasDrawer, isOpen, openDrawer, closeDrawer, closeDrawerThen],
   );
 
+  // In the browser the open drawer holds a history entry of its own: Back closes the drawer
+  // instead of leaving the screen, as the phone's Back button does.
   useEffect(() => {
-    if (!control.isDrawerOpen) return;
+    if (!isOpen) return;
+    const entry = holdBrowserBack(closeDrawer, () => navigation?.isFocused() ?? true);
+    heldEntry.current = entry;
+    return () => {
+      if (heldEntry.current === entry) heldEntry.current = null;
+      entry.release();
+    };
+  }, [isOpen, closeDrawer, navigation]);
+
+  useEffect(() => {
+    if (!isOpen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       closeDrawer();
       return true;
     });
     return () => subscription.remove();
-  }, [control.isDrawerOpen, closeDrawer]);
+  }, [isOpen, closeDrawer]);
 
   return (
     <DrawerContext.Provider value={control}>
       <View style={[styles.frame, { backgroundColor }]}>
         {appBar}
         <View style={styles.body}>{children}</View>
-        {control.isDrawerOpen ? (
+        {isOpen ? (
           <View style={StyleSheet.absoluteFill} testID="drawer-layer">
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}

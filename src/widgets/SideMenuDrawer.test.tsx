@@ -157,6 +157,29 @@ describe('drawer: fetching', () => {
   );
 
   it.each([
+    ['en', 'Close menu'],
+    ['ar', 'إغلاق القائمة'],
+  ] as const)(
+    'gives a just-fetched list menu, which covers the screen, a close control labelled in %s',
+    async (language, label) => {
+      run = await startWidgetTestRun(language, {});
+      render(<DrawerHost />);
+      await openDrawer();
+      await waitFor(() => expect(screen.getByTestId('side-menu-fetched')).toBeTruthy());
+      expect(screen.getByTestId('side-menu-list')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(label));
+      expect(screen.queryByTestId('drawer-panel')).toBeNull();
+    },
+  );
+
+  it('leaves a stored list menu, with room beside it to tap, without a close control', async () => {
+    await startWith({ sideMenuKey: JSON.stringify(storedListMenu) });
+    render(<DrawerHost />);
+    await openDrawer();
+    expect(screen.queryByTestId('side-menu-close')).toBeNull();
+  });
+
+  it.each([
     ['an answer other than 200', () => server.answer('http://localhost:8080/ir', { status: 500 })],
     [
       'an answer without a menu',
@@ -171,6 +194,9 @@ describe('drawer: fetching', () => {
     await act(async () => {});
     expect(screen.getByTestId('side-menu-loading')).toBeTruthy();
     expect(SharedPref.read('sideMenuKey')).toBe('');
+    // The placeholder covers the screen: its close control is the way out.
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
   });
 });
 

@@ -67,13 +67,31 @@ export function SideMenuApi() {
     return (
       <View style={[styles.fetching, { width }]} testID="side-menu-loading">
         <CircularProgressBar />
+        <MenuCloseControl />
       </View>
     );
   }
   return (
     <View style={{ width, flex: 1 }} testID="side-menu-fetched">
-      <SideMenuScreen menu={state.data} />
+      <SideMenuScreen menu={state.data} fillsWidth />
     </View>
+  );
+}
+
+/** The close icon over the header's top end corner. */
+function MenuCloseControl() {
+  const drawer = useDrawer();
+  return (
+    <Pressable
+      style={styles.close}
+      onPress={drawer.closeDrawer}
+      hitSlop={12}
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11y_close_menu')}
+      testID="side-menu-close"
+    >
+      <CloseIcon color={AppColors.menu_tex_color} width={15} height={15} />
+    </Pressable>
   );
 }
 
@@ -93,8 +111,7 @@ function UserRow({ onLoggedOut }: { onLoggedOut(): void }) {
       <Pressable
         style={styles.signIn}
         onPress={() => {
-          drawer.closeDrawer();
-          void pushRoute(Routes.login);
+          drawer.closeDrawerThen(() => void pushRoute(Routes.login));
         }}
         accessibilityRole="button"
         testID="side-menu-sign-in"
@@ -130,11 +147,19 @@ function UserRow({ onLoggedOut }: { onLoggedOut(): void }) {
   );
 }
 
-/** Draws a menu (list or grid form) and keeps it under "sideMenuKey". */
-export function SideMenuScreen({ menu }: { menu: SideMenu }) {
+/**
+ * Draws a menu (list or grid form) and keeps it under "sideMenuKey". `fillsWidth`: the menu
+ * covers the whole screen (a just-fetched menu), so nothing outside it can be tapped to close it.
+ */
+export function SideMenuScreen({
+  menu,
+  fillsWidth = false,
+}: {
+  menu: SideMenu;
+  fillsWidth?: boolean;
+}) {
   useAppLanguage();
   const { height } = useWindowDimensions();
-  const drawer = useDrawer();
   const [, setLogouts] = useState(0);
 
   useEffect(() => {
@@ -159,18 +184,7 @@ export function SideMenuScreen({ menu }: { menu: SideMenu }) {
     >
       <View style={[styles.header, { height: headerHeight }]} testID="side-menu-header">
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-        {isGrid ? (
-          <Pressable
-            style={styles.close}
-            onPress={drawer.closeDrawer}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_close_menu')}
-            testID="side-menu-close"
-          >
-            <CloseIcon color={AppColors.menu_tex_color} width={15} height={15} />
-          </Pressable>
-        ) : null}
+        {isGrid || fillsWidth ? <MenuCloseControl /> : null}
       </View>
       {showLogin ? <UserRow onLoggedOut={() => setLogouts((count) => count + 1)} /> : null}
       <View

@@ -9,6 +9,7 @@ import { screenArguments } from '../init_app/ScreenArguments';
 import type { ListMenu } from '../network_calling/api_models/SideMenu';
 import { appNotifier } from '../provider';
 import { currentLanguage } from '../translations/i18n';
+import { releaseHeldBrowserEntries } from './browserBackEntry';
 import { menuActionFor } from './menuRouting';
 
 /** The values of a page that menu ids 35 and 37 open with its values rather than arguments. */
@@ -43,7 +44,9 @@ export const appMenuNavigator: MenuNavigator = {
     const above = index >= 0 ? routes.length - 1 - index : routes.length - 1;
     // Without an overview on the stack (this edition starts on its home menu) this stops at the
     // first screen rather than emptying the stack.
-    if (above > 0) navigatorKey.dispatch(StackActions.pop(above));
+    if (above > 0) {
+      releaseHeldBrowserEntries(() => navigatorKey.dispatch(StackActions.pop(above)));
+    }
   },
 };
 
