@@ -5,7 +5,7 @@ import * as startup from '../helper/startup';
 import { resetErrorHookForTests } from '../init_app/errorHook';
 import { navigatorKey } from '../init_app/navigation';
 import { fakePlatform } from '../platform/testing';
-import { App, resetStartupForTests, runStartup } from './corvana';
+import { App, installBackgroundMessageHandler, resetStartupForTests, runStartup } from './corvana';
 
 function currentRoute(): string | undefined {
   return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
@@ -82,5 +82,14 @@ describe('start-up', () => {
     });
     await waitFor(() => expect(platform.notificationPermission.requestCount).toBe(1));
     expect(platform.localNotifications.androidIcon).not.toBeNull();
+  });
+
+  it('has a background message handler before any view mounts, and it only logs', async () => {
+    const platform = fakePlatform();
+    installBackgroundMessageHandler();
+    expect(platform.push.backgroundHandler).not.toBeNull();
+    await platform.push.backgroundHandler?.({ data: { type: 'article', i: '7' } });
+    expect(platform.localNotifications.shown).toEqual([]);
+    expect(platform.crashReporter.reports).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { logLine } from '../helper/log';
 import { mainInit, runStartupStep } from '../helper/startup';
 import { installE2EDriver } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
+import { push } from '../platform/push';
 import { createCorvanaFlavor } from './corvanaFlavor';
 import { postStartSteps, startupHooks } from './startupHooks';
 
@@ -63,9 +64,23 @@ export async function runStartup(): Promise<void> {
   markStarted();
 }
 
+/**
+ * A message that arrives while the app is closed runs in a background task where no view is
+ * ever mounted, so its handler is set at the entry point, before the root component.
+ */
+export function installBackgroundMessageHandler(): void {
+  try {
+    push.setBackgroundHandler(startupHooks.firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    logLine('Start-up: no background message handler');
+    reportUnhandledError(error);
+  }
+}
+
 /** The edition's entry point; returns without waiting for the root view. */
 export async function main(): Promise<void> {
   installE2EDriver();
+  installBackgroundMessageHandler();
   registerRootComponent(App);
   await runStartup();
 }

@@ -1,10 +1,15 @@
 import { getToken, requestNotificationPermission } from '../helper/deviceRegistration';
-import { fireBaseNotifications, firebaseMessageListner } from '../helper/FirebaseHelper';
+import {
+  fireBaseNotifications,
+  firebaseMessageListner,
+  firebaseMessagingBackgroundHandler,
+} from '../helper/FirebaseHelper';
 import type { PostStartStep } from '../init_app/postStart';
 
 /** The push set-up that start-up waits for: Firebase, the notification channel, presentation. */
 export const startupHooks = {
   fireBaseNotifications,
+  firebaseMessagingBackgroundHandler,
 };
 
 /** What the root view starts one second after it is set up, in this order. */
