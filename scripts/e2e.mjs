@@ -4,8 +4,8 @@
  * starts the sample server with that build, runs `node --test` over e2e/ one file at a time and
  * exits with its code.
  *
- * E2E_PORT picks the port (default 8080, else the next free one); the build's settings point at
- * it, so two runs on one machine do not share a server. Arguments name test files
+ * E2E_PORT picks the port (default 8080, else the next free one), taken before the build; the
+ * build's settings point at it, so two runs on one machine do not share a server. Arguments name test files
  * (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test as options
  * (`npm run e2e -- --test-reporter=spec`).
  *
@@ -16,7 +16,6 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,18 +29,25 @@ const BUILD_TIMEOUT_MS = 15 * 60 * 1000;
 // Time a stopped test file gets to close its browser before it is killed.
 const STOP_GRACE_MS = 10 * 1000;
 
-function isFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
+const outputDirFor = (port) => path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
-async function choosePort() {
-  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
-  for (let port = 8080; port < 8180; port += 1) if (await isFree(port)) return port;
-  throw new Error('No free port between 8080 and 8179');
+/**
+ * Takes the port before the build starts (E2E_PORT, else 8080 or the next free one), so no other
+ * process can take it during the minute the build runs. The server reads the build's files per
+ * request, so it may start before they exist.
+ */
+async function startOnFreePort() {
+  const ports = process.env.E2E_PORT
+    ? [Number(process.env.E2E_PORT)]
+    : Array.from({ length: 100 }, (_, index) => 8080 + index);
+  for (const port of ports) {
+    try {
+      return { port, server: await startServer({ port, distDir: outputDirFor(port) }) };
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || ports.length === 1) throw error;
+    }
+  }
+  throw new Error(`No free port between ${ports[0]} and ${ports.at(-1)}`);
 }
 
 /** Splits the arguments into node --test options and test files. */
@@ -79,32 +85,33 @@ function runTests(args, env) {
 }
 
 async function main() {
-  const port = await choosePort();
-  const base = `http://localhost:${port}`;
-  const outputDir = path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}`);
-
   ensureChromium();
 
-  console.log(`e2e: building the browser build for ${base} into ${path.relative(root, outputDir)}`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...settingsFor(base), E2E: '1' },
-      timeout: BUILD_TIMEOUT_MS,
-    },
-  );
-  if (build.error || build.status !== 0) {
-    console.error(`e2e: the browser build failed${build.error ? ` (${build.error.message})` : ''}`);
-    return build.status || 1;
-  }
-
-  const server = await startServer({ port, distDir: outputDir });
-  console.log(`e2e: sample server at ${server.url}`);
+  const { port, server } = await startOnFreePort();
+  const outputDir = outputDirFor(port);
   let code = 1;
   try {
+    console.log(
+      `e2e: building the browser build for ${server.url} into ${path.relative(root, outputDir)}`,
+    );
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...settingsFor(server.url), E2E: '1' },
+        timeout: BUILD_TIMEOUT_MS,
+      },
+    );
+    if (build.error || build.status !== 0) {
+      console.error(
+        `e2e: the browser build failed${build.error ? ` (${build.error.message})` : ''}`,
+      );
+      return build.status || 1;
+    }
+
+    console.log(`e2e: sample server at ${server.url}`);
     const { options, files: named } = splitArguments(process.argv.slice(2));
     const files = named.length
       ? named
