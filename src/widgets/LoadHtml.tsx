@@ -26,6 +26,7 @@ export function LoadHtml({ html }: { html: string }) {
       <RenderHTML
         contentWidth={Math.max(width - 2 * PADDING, 0)}
         source={{ html }}
+        defaultTextProps={{ allowFontScaling: false }}
         renderersProps={{ a: { onPress: (_event, href) => openHtmlLink(href) } }}
       />
     </View>
