@@ -110,6 +110,29 @@ describe('two-period header', () => {
     expect(onChange).toHaveBeenLastCalledWith(false, 1, 2, expect.any(Array));
   });
 
+  it.each([
+    ['en', 'SAR', 16],
+    ['ar', 'ريال سعودي', 12],
+  ] as const)(
+    'in %s draws the SAR tab label so it fits its 60-wide box, and a tap on it chooses SAR',
+    async (language, sar, size) => {
+      await setAppLanguage(language);
+      const onChange = jest.fn();
+      render(
+        <YearsHeaderWidget
+          isSAR={false}
+          first={0}
+          second={1}
+          years={years(3)}
+          onChange={onChange}
+        />,
+      );
+      expect(screen.getByText(sar)).toHaveStyle({ fontSize: size });
+      fireEvent.press(screen.getByTestId(`currency-${sar}`));
+      expect(onChange).toHaveBeenLastCalledWith(true, 0, 1, expect.any(Array));
+    },
+  );
+
   it('takes the window its screen hands it at the next build', () => {
     const onChange = jest.fn();
     const { rerender } = render(

@@ -105,6 +105,14 @@ export function RaisedCurrencyButton({
   );
 }
 
+/** Size of a tab label too long for one line of the 60-wide box (the Arabic currency names). */
+export const TAB_COMPACT_SIZE = 12;
+
+/** A label of up to five letters ("SAR", "USD") fits the box on one line at its size of 16. */
+export function tabLabelFits(label: string): boolean {
+  return label.length <= 5;
+}
+
 /** This edition's SAR/USD tab: a box with the label over a line, both marked when selected. */
 export function TabCurrencyButton({
   label,
@@ -126,7 +134,15 @@ export function TabCurrencyButton({
     >
       <View style={[styles.tabBox, { backgroundColor: isSelected ? 'white' : unselected }]}>
         <Text
-          style={[styles.centred, FontHelper.getTextStyleBold(AppColors.menu_tex_color, '700', 16)]}
+          numberOfLines={tabLabelFits(label) ? 1 : 2}
+          style={[
+            styles.centred,
+            FontHelper.getTextStyleBold(
+              AppColors.menu_tex_color,
+              '700',
+              tabLabelFits(label) ? 16 : TAB_COMPACT_SIZE,
+            ),
+          ]}
         >
           {label}
         </Text>
