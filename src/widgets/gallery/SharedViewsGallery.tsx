@@ -4,12 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { tr } from '../../translations/i18n';
-import { CircularLoader, CircularProgressBar, ShimmerListLoader } from '../CircularProgressBar';
+import {
+  CircularLoader,
+  CircularProgressBar,
+  ShimmerListLoader,
+  ShimmerSubsidiaries,
+} from '../CircularProgressBar';
 import { ColumnWidget } from '../ColumnWidget';
 import { ContactWidget } from '../ContactWidget';
 import { CustomAppBar } from '../CustomAppBar';
 import { EarningsHeader, EarningsListView } from '../EarningsBlock';
 import { HeaderWidget } from '../HeaderWidget';
+import { LanguageRadioWidget } from '../LanguageRadioWidget';
 import { ContactIcon } from '../icons';
 import { ListTileWidgett } from '../ListTileWidgett';
 import { LoadHtml } from '../LoadHtml';
@@ -157,6 +163,7 @@ export function SharedViewsGallery() {
         </Section>
 
         <Section title="Settings rows">
+          <LanguageRadioWidget />
           <SwitchedWidget value={false} label={tr('switch_breaking_news')} />
           <PoweredByWidget light={false} />
         </Section>
@@ -186,6 +193,9 @@ export function SharedViewsGallery() {
           </View>
           <View style={styles.loaderBox}>
             <ShimmerListLoader />
+          </View>
+          <View style={styles.loaderBox}>
+            <ShimmerSubsidiaries />
           </View>
         </Section>
       </ScrollView>
