@@ -1,9 +1,12 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { setAppLanguage } from '../helper/language';
 import { EarningsModel } from '../network_calling/api_models/EarningsData';
 import { PdfReports } from '../network_calling/api_models/PdfReports';
 import { fakePlatform } from '../platform/testing';
+import { CircularLoader } from './CircularProgressBar';
 import { appBarAction } from './CustomAppBar';
 import { EarningsListView } from './EarningsBlock';
 import { HeaderWidget } from './HeaderWidget';
@@ -129,5 +132,19 @@ describe('HTML text', () => {
     openHtmlLink(href);
     await Promise.resolve();
     expect(fakePlatform().launcher.calls).toEqual(calls);
+  });
+});
+
+describe('spinner', () => {
+  it.each([
+    ["this edition's near-white primary colour", '#F4F4F4', '#606060'],
+    ['a dark primary colour', '#004876', '#004876'],
+  ])('on the white page, given %s, spins in %s', (_case, primary, drawn) => {
+    render(
+      <ThemeProvider value={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } }}>
+        <CircularLoader />
+      </ThemeProvider>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(drawn);
   });
 });
