@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logLine } from '../helper/log';
@@ -12,7 +13,8 @@ const WEB = /^https?:\/\//i;
 
 /** A network video with the standard playback controls; it stops when the view goes away. */
 export function BumbleBeeRemoteVideo({ videoUrl }: { videoUrl: string }) {
-  logLine('my video url ' + videoUrl);
+  // Printed when the player is set up, not at every redraw.
+  useEffect(() => logLine('my video url ' + videoUrl), [videoUrl]);
   const Player = video.Player;
   return (
     <View style={styles.black} testID="remote-video">
