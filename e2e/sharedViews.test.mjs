@@ -108,6 +108,17 @@ describe('closing the side-menu drawer in the browser', () => {
     assert.equal(page.url(), address);
   });
 
+  test('sign-in closes the drawer before the sign-in screen opens; Back returns to the screen', async () => {
+    const page = await openGallery('en');
+    await openDrawer(page);
+    await visible(page, 'side-menu-sign-in').click();
+    await page.waitForFunction(() => window.__e2e.currentRoute() === 'loginScreen');
+    await page.goBack();
+    await page.waitForFunction(() => window.__e2e.currentRoute() === 'SharedViewsGallery');
+    await visible(page, 'gallery').waitFor();
+    assert.equal(await visible(page, 'drawer-panel').count(), 0);
+  });
+
   test('a menu tap over an open drawer, then Back, returns to the drawer still open', async () => {
     const page = await openGallery('en');
     await openDrawer(page);
