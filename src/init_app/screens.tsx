@@ -7,6 +7,8 @@ import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScre
 import { OverviewScreen } from '../screens/Overview/OverviewScreen';
 import { MoreListScreen } from '../screens/News/MoreListScreen';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
+import { PDFfile } from '../widgets/PDFfile';
+import { VideoScreen } from '../widgets/VideoScreen';
 import { SocialResponsiblityScreen } from '../screens/SocialResponsibility/SocialResponsiblityScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
@@ -33,7 +35,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.socialResponsiblity]: SocialResponsiblityScreen,
   [Routes.settings]: placeholderFor(Routes.settings),
   [Routes.contactUs]: placeholderFor(Routes.contactUs),
-  [Routes.pdfFile]: placeholderFor(Routes.pdfFile),
+  [Routes.pdfFile]: PDFfile,
   [Routes.articleDetail]: ArticleDetailScreen,
   [Routes.moreList]: MoreListScreen,
   [Routes.selectLang]: SelectLangWidget,
@@ -49,7 +51,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.mergerAquisition]: placeholderFor(Routes.mergerAquisition),
   [Routes.analystEstimate]: placeholderFor(Routes.analystEstimate),
   [Routes.relatedApps]: placeholderFor(Routes.relatedApps),
-  [Routes.video]: placeholderFor(Routes.video),
+  [Routes.video]: VideoScreen,
   [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
   [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
   [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
