@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { IR, setUpHarness } from './harness.mjs';
 
-const IR = '/ir/v1.2/json/InvestorsRelation/';
 const REGISTERED = { StatusCode: 200, StatusMessage: 'Success', DeviceID: 7 };
 const USER = { FirstName: 'Sara', LastName: 'Haddad', EmailAddress: 'sara.haddad@example.com' };
 const MENU = { showLogin: true, IsGrid: false, ListMenu: [], FooterMenu: [] };
@@ -35,15 +34,7 @@ const articles = {
   },
 };
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
+const h = setUpHarness();
 
 /**
  * What the share action handed over. A desktop browser has no share sheet, so the text goes to

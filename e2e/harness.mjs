@@ -2,20 +2,19 @@
  * End-to-end harness: the browser build (made with E2E=1) in Debian's chromium, driven by
  * playwright-core, against the sample server.
  *
- *   import { test, before, after, beforeEach } from 'node:test';
+ *   import { test } from 'node:test';
  *   import assert from 'node:assert/strict';
- *   import { startHarness } from './harness.mjs';
+ *   import { IR, setUpHarness } from './harness.mjs';
  *
- *   let h;
- *   before(async () => { h = await startHarness(); });
- *   after(() => h.close());
- *   beforeEach(() => h.reset());               // log, overrides and database values cleared
+ *   // One harness for the file; every test starts with no pages open and the server reset
+ *   // (log, overrides and database values cleared).
+ *   const h = setUpHarness();
  *
  *   test('calendar lists the events', async () => {
  *     const page = await h.openApp({ route: 'CalendarWidget', args: { title: 'Calendar' },
  *                                    storage: { langScreen: true, appLanguage: 'ar' } });
  *     await page.getByText('...').waitFor();
- *     const [request] = await h.requests({ path: '/ir/v1.2/json/InvestorsRelation/GetEevents' });
+ *     const [request] = await h.requests({ path: `${IR}GetEevents` });
  *     assert.equal(request.headers.lang, 'ar');
  *     assert.deepEqual(await h.driver(page, 'launcherCalls'), []);
  *   });
@@ -38,7 +37,8 @@
  *
  * driver(page, method, ...args) calls window.__e2e: setPushToken(token | null),
  * deliverPush(data, 'foreground' | 'opened' | 'launch', notification?),
- * tapLocalNotification(index), launcherCalls(), crashReports(), shownNotifications().
+ * tapLocalNotification(index), launcherCalls(), crashReports(), shownNotifications();
+ * currentRoute(page) waits for the navigator and gives the name of the route on show.
  *
  * Server: requests({ path, method }) (the log, filtered; path may be a RegExp),
  * waitForRequest({ path, method }, timeoutMs), clearLog(), override(path | '*',
@@ -46,17 +46,22 @@
  * force_update }) (a node set to null is absent), resetRtdb(), reset().
  *
  * Limits: under `npm run e2e` every test and hook has a time limit (e2e/limits.mjs); the
- * browser's own waits end after Playwright's 30 s default. Always close the harness in an
- * `after` hook (`after(() => h?.close())`): it closes the pages, the browser and a server the
- * harness started itself.
+ * browser's own waits end after Playwright's 30 s default. `setUpHarness` closes the harness
+ * after the file (pages, browser and a server the harness started itself); a file that calls
+ * `startHarness` itself must close it in an `after` hook.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+
+/** The investor-relations API's path on the sample server; endpoint names follow it. */
+export const IR = '/ir/v1.2/json/InvestorsRelation/';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -210,6 +215,11 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       );
     },
 
+    async currentRoute(page) {
+      await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
+      return harness.driver(page, 'currentRoute');
+    },
+
     async requests(filter) {
       const { requests } = await control('GET', 'log');
       return requests.filter((entry) => matches(entry, filter));
@@ -247,4 +257,30 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     },
   };
   return harness;
+}
+
+/**
+ * The usual hooks of a test file: one harness started before its tests and closed after them,
+ * and every test starting with no pages open and the server reset. The value returned stands
+ * for that harness once the file's tests run.
+ */
+export function setUpHarness(options) {
+  let harness = null;
+  before(async () => {
+    harness = await startHarness(options);
+  });
+  after(() => harness?.close());
+  beforeEach(async () => {
+    await harness.closePages();
+    await harness.reset();
+  });
+  return new Proxy(
+    {},
+    {
+      get(_, key) {
+        if (harness === null) throw new Error("The harness starts in the file's before hook");
+        return harness[key];
+      },
+    },
+  );
 }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
-
-const IR = '/ir/v1.2/json/InvestorsRelation/';
+import { IR, setUpHarness } from './harness.mjs';
 
 /** The text of a key of the built-in table (one-line entries only). */
 function text(language, key) {
@@ -26,20 +24,7 @@ const tiles = [
   ['news', 'news', 'CorvanaNewsScreen'],
 ];
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
-
-async function currentRoute(page) {
-  await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
-  return h.driver(page, 'currentRoute');
-}
+const h = setUpHarness();
 
 async function waitForRoute(page, name) {
   await page.waitForFunction((expected) => window.__e2e.currentRoute() === expected, name, {
@@ -132,7 +117,7 @@ for (const language of ['ar', 'en']) {
       if (language === 'en') await visible(page, 'select-lang-en').click();
       await visible(page, 'select-lang-confirm').click();
       await page.getByText('Failed to load data').waitFor();
-      assert.equal(await currentRoute(page), 'SelectLangWidget');
+      assert.equal(await h.currentRoute(page), 'SelectLangWidget');
       await h.clearOverrides();
       await visible(page, 'select-lang-confirm').click();
       await waitForRoute(page, 'CorvanaMenuScreen');
@@ -169,7 +154,7 @@ for (const language of ['ar', 'en']) {
           ['DisableNotifications', { notificationType: 'article', lang: language }],
         ],
       );
-      assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+      assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
     });
 
     test('the social links open their pages, X with the language; contact and share act', async () => {

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { setUpHarness } from './harness.mjs';
 
 const API_PATH = /^\/(ir|coverage|account|market)\//;
 const REGISTER_PATH = '/ir/v1.2/json/InvestorsRelation/RegisterEndPoint';
 // The root view starts the push listeners and the token step a second after set-up.
 const POST_START_MS = 1500;
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
-
-async function currentRoute(page) {
-  await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
-  return h.driver(page, 'currentRoute');
-}
+const h = setUpHarness();
 
 async function apiRequests() {
   return (await h.requests({ path: API_PATH })).filter((entry) => entry.method !== 'OPTIONS');
@@ -69,7 +56,7 @@ describe('requests', () => {
     await page.waitForFunction(() =>
       (localStorage.getItem('registerDevice') ?? '').includes('e2e-push-token'),
     );
-    assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+    assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
 
     // The stored registration now holds the current token: the next start sends none.
     await h.clearLog();
@@ -130,7 +117,7 @@ describe('push messages', () => {
   test('an "external" message opens only a web address', async () => {
     const page = await h.openApp({ storage: { langScreen: true } });
     await page.waitForTimeout(POST_START_MS);
-    const before = await currentRoute(page);
+    const before = await h.currentRoute(page);
     await h.driver(
       page,
       'deliverPush',
@@ -139,7 +126,7 @@ describe('push messages', () => {
     );
     await page.waitForTimeout(300);
     assert.deepEqual(await h.driver(page, 'launcherCalls'), []);
-    assert.equal(await currentRoute(page), before);
+    assert.equal(await h.currentRoute(page), before);
 
     const agm = 'https://corvana.example/investors/agm-2027';
     await h.driver(page, 'deliverPush', { type: 'external', ExternalUrl: agm }, 'opened');

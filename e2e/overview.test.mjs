@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { IR, setUpHarness } from './harness.mjs';
 
-const IR = '/ir/v1.2/json/InvestorsRelation/';
 const REGISTERED = { StatusCode: 200, StatusMessage: 'Success', DeviceID: 7 };
 
 const texts = {
@@ -40,15 +39,7 @@ const OVERVIEW_ENDPOINTS = [
   'GetEarningsData',
 ];
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
+const h = setUpHarness();
 
 /** The overview's own requests (no preflights), in arrival order. */
 async function overviewRequests() {

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { setUpHarness } from './harness.mjs';
 
 const MENU_PATH = '/ir/v1.2/json/InvestorsRelation/GetMenu';
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages?.();
-  await h.reset();
-});
+const h = setUpHarness();
 
 function visible(page, testId) {
   return page.getByTestId(testId).filter({ visible: true });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { setUpHarness } from './harness.mjs';
 
 // The 57 route names, read from the route table so a renamed route fails here.
 const routeTable = readFileSync(new URL('../src/init_app/routes.ts', import.meta.url), 'utf8');
@@ -12,33 +12,19 @@ const routeNames = [
     .matchAll(/^\s+\w+: '([^']*)',$/gm),
 ].map((match) => match[1]);
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
-
-/** The name of the route the navigator shows now. */
-async function currentRoute(page) {
-  await page.waitForFunction(() => window.__e2e.currentRoute() !== undefined);
-  return h.driver(page, 'currentRoute');
-}
+const h = setUpHarness();
 
 describe('first screen', () => {
   test('a fresh browser opens on the language choice', async () => {
     const page = await h.openApp();
     await page.waitForURL(/\/SelectLangWidget$/);
-    assert.equal(await currentRoute(page), 'SelectLangWidget');
+    assert.equal(await h.currentRoute(page), 'SelectLangWidget');
   });
 
   test('once set-up is complete it opens on the edition menu', async () => {
     const page = await h.openApp({ storage: { langScreen: true } });
     await page.waitForURL(/\/CorvanaMenuScreen$/);
-    assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+    assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
   });
 
   for (const language of ['en', 'ar']) {
@@ -79,7 +65,7 @@ test('every route opens by its name as the path', async () => {
   for (const name of routeNames) {
     await page.goto(`${h.baseUrl}/${encodeURIComponent(name)}?title=${encodeURIComponent(name)}`);
     await page.waitForFunction(() => window.__e2e !== undefined);
-    assert.equal(await currentRoute(page), name);
+    assert.equal(await h.currentRoute(page), name);
     assert.equal(
       await page.getByTestId(`screen-error-${name}`).count(),
       0,
@@ -92,7 +78,7 @@ test('every route opens by its name as the path', async () => {
 describe('errors nobody handles', () => {
   test('are recorded once each and the app keeps running', async () => {
     const page = await h.openApp({ storage: { langScreen: true } });
-    assert.equal(await currentRoute(page), 'CorvanaMenuScreen');
+    assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('timer callback failed');
@@ -104,7 +90,7 @@ describe('errors nobody handles', () => {
     const messages = (await h.driver(page, 'crashReports')).map((report) => report.message);
     assert.deepEqual(messages.sort(), ['nobody waits for this', 'timer callback failed']);
     await page.goto(`${h.baseUrl}/SettingsWidget?title=Settings`);
-    assert.equal(await currentRoute(page), 'SettingsWidget');
+    assert.equal(await h.currentRoute(page), 'SettingsWidget');
   });
 });
 
@@ -115,5 +101,5 @@ test('a screen that fails while it is built shows the fault there and records no
   await page.waitForTimeout(300);
   assert.deepEqual(await h.driver(page, 'crashReports'), []);
   await page.goto(`${h.baseUrl}/SettingsWidget?title=Settings`);
-  assert.equal(await currentRoute(page), 'SettingsWidget');
+  assert.equal(await h.currentRoute(page), 'SettingsWidget');
 });

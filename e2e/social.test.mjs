@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { setUpHarness } from './harness.mjs';
 
 const SOCIAL = '/ir/v1.2/json/InvestorsRelation/GetSocialResponsibility';
 
@@ -10,15 +10,7 @@ const texts = {
   ar: { page: 'برامج المجتمع', heading: 'المسؤولية الاجتماعية', noData: 'لا توجد بيانات' },
 };
 
-let h;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-beforeEach(async () => {
-  await h.closePages();
-  await h.reset();
-});
+const h = setUpHarness();
 
 for (const language of ['en', 'ar']) {
   const t = texts[language];
