@@ -1,4 +1,13 @@
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
@@ -7,6 +16,37 @@ import { openUrl } from '../helper/launchers';
 import { logLine } from '../helper/log';
 import type { EarningsModel, FinancialEarnings } from '../network_calling/api_models/EarningsData';
 import { Text } from './Text';
+
+interface EarningsCell {
+  text: string;
+  style: TextStyle;
+}
+
+/**
+ * The three columns of the "SubHead" bar and of every row. Both go through here, so a heading
+ * always sits over its values: same padding, same shares, the year centred in its column.
+ */
+function EarningsColumns({
+  style,
+  title,
+  interim,
+  year,
+}: {
+  style: StyleProp<ViewStyle>;
+  title: EarningsCell;
+  interim: EarningsCell;
+  year: EarningsCell;
+}) {
+  return (
+    <View style={[styles.columns, style]}>
+      <Text numberOfLines={3} style={[styles.wide, title.style]}>
+        {title.text}
+      </Text>
+      <Text style={[styles.narrow, interim.style]}>{interim.text}</Text>
+      <Text style={[styles.narrow, styles.centred, year.style]}>{year.text}</Text>
+    </View>
+  );
+}
 
 /** The two heading bars of the earnings block. */
 export function EarningsHeader({ model }: { model: EarningsModel }) {
@@ -27,20 +67,21 @@ export function EarningsHeader({ model }: { model: EarningsModel }) {
           {model.MainHead ?? ''}
         </Text>
       </View>
-      <View style={[styles.bar, styles.row, { width }]}>
-        <Text
-          numberOfLines={3}
-          style={[styles.wide, FontHelper.getTextStyleBold(AppColors.black, '700', 14)]}
-        >
-          {model.SubHead ?? ''}
-        </Text>
-        <Text style={[styles.narrow, FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12)]}>
-          {model.Interim ?? ''}
-        </Text>
-        <Text style={[styles.narrow, FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12)]}>
-          {model.Year ?? ''}
-        </Text>
-      </View>
+      <EarningsColumns
+        style={[styles.bar, { width }]}
+        title={{
+          text: model.SubHead ?? '',
+          style: FontHelper.getTextStyleBold(AppColors.black, '700', 14),
+        }}
+        interim={{
+          text: model.Interim ?? '',
+          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+        }}
+        year={{
+          text: model.Year ?? '',
+          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+        }}
+      />
     </View>
   );
 }
@@ -54,21 +95,22 @@ export function EarningItem({ item }: { item: FinancialEarnings }) {
     openUrl(fileUrl).catch(() => logLine('EarningItem: the file could not be opened'));
   };
   return (
-    <Pressable style={styles.item} onPress={onPress} testID="earning-item">
-      <Text
-        numberOfLines={3}
-        style={[styles.wide, FontHelper.getTextStyleBold(AppColors.black, '600', 16)]}
-      >
-        {item.Title ?? ''}
-      </Text>
-      <Text style={[styles.narrow, FontHelper.getTextStyle(AppColors.black, false, 14)]}>
-        {item.FiscalValue ?? ''}
-      </Text>
-      <Text
-        style={[styles.narrow, styles.centred, FontHelper.getTextStyle(AppColors.black, false, 14)]}
-      >
-        {item.ForYear === null ? '' : String(item.ForYear)}
-      </Text>
+    <Pressable onPress={onPress} testID="earning-item">
+      <EarningsColumns
+        style={styles.item}
+        title={{
+          text: item.Title ?? '',
+          style: FontHelper.getTextStyleBold(AppColors.black, '600', 16),
+        }}
+        interim={{
+          text: item.FiscalValue ?? '',
+          style: FontHelper.getTextStyle(AppColors.black, false, 14),
+        }}
+        year={{
+          text: item.ForYear === null ? '' : String(item.ForYear),
+          style: FontHelper.getTextStyle(AppColors.black, false, 14),
+        }}
+      />
     </Pressable>
   );
 }
@@ -116,8 +158,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  item: { paddingVertical: 8 },
   wide: { flex: 2 },
   narrow: { flex: 1 },
   centred: { textAlign: 'center' },
