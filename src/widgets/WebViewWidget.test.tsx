@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setAppLanguage } from '../helper/language';
 import { Utilshelper } from '../helper/Utilshelper';
 import { fakePlatform } from '../platform/testing';
 import { decideNavigation } from './webNavigation';
@@ -58,11 +59,28 @@ describe('document mode', () => {
     web().scriptResults.set(HEIGHT_SCRIPT, 1234);
     const onHeight = jest.fn();
     render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
-    expect(web().last!.props.source).toEqual({ kind: 'html', html: DOCUMENT });
+    expect(web().last!.props.source).toEqual({
+      kind: 'html',
+      html: `<div dir="ltr" lang="en" style="font-family: 'Roboto', sans-serif">${DOCUMENT}</div>`,
+    });
     await finishLoad();
     expect(web().last!.scripts).toEqual([HEIGHT_SCRIPT, VIEWPORT_SCRIPT]);
     expect(onHeight).toHaveBeenCalledWith(1234);
     expect(Utilshelper.webviewHeight).toBe(1234);
+  });
+
+  it('sets a document in the UI language and font, and follows a change of language', async () => {
+    const html = () => {
+      const source = web().last!.props.source;
+      return source.kind === 'html' ? source.html : '';
+    };
+    render(<WebViewWidget content={'<p dir="ltr">ISIN SA000CORV</p>'} isUrl={false} />);
+    expect(html()).toMatch(/^<div dir="ltr" lang="en" style="font-family: 'Roboto', sans-serif">/);
+    await act(async () => setAppLanguage('ar'));
+    // The document's own direction stays inside the frame.
+    expect(html()).toBe(
+      `<div dir="rtl" lang="ar" style="font-family: 'TheSans', sans-serif"><p dir="ltr">ISIN SA000CORV</p></div>`,
+    );
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { defaultTextFamily } from '../helper/FontHelper';
+import { useAppLanguage } from '../helper/language';
 import { openBrowserTab } from '../helper/launchers';
 import { logLine } from '../helper/log';
 import { webView, type WebSurfaceController } from '../platform/webView';
 import { CircularProgressBar } from './CircularProgressBar';
+import { inReadingFrame } from './readingFrame';
 import { decideNavigation, isWebAddress } from './webNavigation';
 import { setWebviewHeight } from './webviewHeight';
 
@@ -40,9 +43,11 @@ async function measureHeight(
 
 /**
  * Shows a web page by address, with the shimmer until it has loaded, or an HTML document of
- * ours, whose height it measures once loaded. Links in a document open in a browser tab.
+ * ours, whose height it measures once loaded. Links in a document open in a browser tab. A
+ * document is set in the UI language's direction and font, and follows a language change.
  */
 export function WebViewWidget({ content, isUrl, onHeight }: WebViewWidgetProps) {
+  const { isEnglish } = useAppLanguage();
   const [isLoading, setLoading] = useState(true);
   const controller = useRef<WebSurfaceController | null>(null);
   const heightCallback = useRef(onHeight);
@@ -116,7 +121,7 @@ export function WebViewWidget({ content, isUrl, onHeight }: WebViewWidgetProps) 
 
   return (
     <Surface
-      source={{ kind: 'html', html: content }}
+      source={{ kind: 'html', html: inReadingFrame(content, isEnglish, defaultTextFamily()) }}
       onShouldStartLoad={onShouldStartLoad}
       onLoadEnd={onLoadEnd}
       onController={onController}

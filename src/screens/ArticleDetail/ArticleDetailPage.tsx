@@ -20,7 +20,6 @@ import {
   articleDetailBody,
   articleLayout,
   articleShareAddress,
-  localeForLanguageId,
   type ArticleLayout,
 } from './articleRules';
 import { CommentBox } from './CommentBox';
@@ -63,7 +62,6 @@ export function ArticleDetailPage({
     [articleId, languageId, sectionId],
   );
   const article = state.status === 'data' ? state.data : null;
-  const isEnglishArticle = localeForLanguageId(languageId) === 'en';
 
   useEffect(() => {
     if (article) setArticleShareUrl(articleShareAddress(pageUrl, article.ShortUrl));
@@ -77,7 +75,6 @@ export function ArticleDetailPage({
         <CommentLayout
           article={article}
           pageUrl={pageUrl}
-          isEnglish={isEnglishArticle}
           bodyHeight={bodyHeight}
           onBodyHeight={setBodyHeight}
           comments={comments}
@@ -88,12 +85,7 @@ export function ArticleDetailPage({
         <View style={styles.plain} testID="article-plain">
           {pageUrl === '' && <ArticleHeading article={article} />}
           <View style={styles.fill}>
-            <ArticleBody
-              article={article}
-              pageUrl={pageUrl}
-              isEnglish={isEnglishArticle}
-              onBodyHeight={setBodyHeight}
-            />
+            <ArticleBody article={article} pageUrl={pageUrl} onBodyHeight={setBodyHeight} />
           </View>
         </View>
       )}
@@ -115,7 +107,6 @@ function ArticleHeading({ article }: { article: ArticleDetailEnt }) {
 interface CommentLayoutProps {
   article: ArticleDetailEnt;
   pageUrl: string;
-  isEnglish: boolean;
   bodyHeight: number | null;
   onBodyHeight: (height: number) => void;
   comments: readonly string[];
@@ -135,7 +126,6 @@ export const BODY_START_HEIGHT = 50;
 function CommentLayout({
   article,
   pageUrl,
-  isEnglish,
   bodyHeight,
   onBodyHeight,
   comments,
@@ -153,12 +143,7 @@ function CommentLayout({
           }}
           testID="article-body-frame"
         >
-          <ArticleBody
-            article={article}
-            pageUrl={pageUrl}
-            isEnglish={isEnglish}
-            onBodyHeight={onBodyHeight}
-          />
+          <ArticleBody article={article} pageUrl={pageUrl} onBodyHeight={onBodyHeight} />
         </View>
         <CommentBox onComment={onComment} />
         {comments.length > 0 && <CommentList comments={comments} user={user} />}

@@ -13,7 +13,6 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
-import { inReadingDirection } from '../ArticleDetail/readingDirection';
 
 type SocialResponsiblityScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -51,7 +50,7 @@ function SocialText() {
   if (state.status !== 'data') return <CircularProgressBar />;
   const html = readSocialText(state.data, isEnglish);
   if (html === null) return valueCells.noDataFound();
-  return <WebViewWidget content={inReadingDirection(html, isEnglish)} isUrl={false} />;
+  return <WebViewWidget content={html} isUrl={false} />;
 }
 
 const styles = StyleSheet.create({ body: { flex: 1, paddingBottom: 40 } });
