@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
-import { useAppLanguage } from '../helper/language';
 import { tr } from '../translations/i18n';
+import { DialogFrame } from './DialogFrame';
 import { Text } from './Text';
 
 /** The logout question of the drawer's user row. */
@@ -16,42 +16,31 @@ export function LogoutDialog({
   onCancel(): void;
   onLogout(): void;
 }) {
-  const { direction } = useAppLanguage();
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onCancel} animationType="fade">
-      <View style={styles.scrim}>
-        <View style={[styles.card, { direction }]} accessibilityRole="alert" testID="logout-dialog">
-          <Text style={FontHelper.getTextStyleBold(AppColors.black, '700', 20)}>{tr('alert')}</Text>
-          <Text style={[styles.content, FontHelper.getTextStyle(AppColors.black, false, 16)]}>
-            {tr('logout_content')}
+    <DialogFrame onRequestClose={onCancel} style={styles.card} testID="logout-dialog">
+      <Text style={FontHelper.getTextStyleBold(AppColors.black, '700', 20)}>{tr('alert')}</Text>
+      <Text style={[styles.content, FontHelper.getTextStyle(AppColors.black, false, 16)]}>
+        {tr('logout_content')}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable style={styles.action} onPress={onCancel} testID="logout-cancel">
+          <Text style={FontHelper.getTextStyleBold(AppColors.menu_tex_color, '500', 16)}>
+            {tr('cancel')}
           </Text>
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={onCancel} testID="logout-cancel">
-              <Text style={FontHelper.getTextStyleBold(AppColors.menu_tex_color, '500', 16)}>
-                {tr('cancel')}
-              </Text>
-            </Pressable>
-            <Pressable style={styles.action} onPress={onLogout} testID="logout-confirm">
-              <Text style={FontHelper.getTextStyleBold(AppColors.menu_tex_color, '500', 16)}>
-                {tr('logout')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
+        <Pressable style={styles.action} onPress={onLogout} testID="logout-confirm">
+          <Text style={FontHelper.getTextStyleBold(AppColors.menu_tex_color, '500', 16)}>
+            {tr('logout')}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 24, width: '80%', maxWidth: 400 },
+  card: { alignSelf: 'center', width: '80%', maxWidth: 400 },
   content: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 8 },

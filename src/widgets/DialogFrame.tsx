@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppLanguage } from '../helper/language';
+
+/**
+ * The frame of the app's dialogs: a dimmed scrim over the screen with a white card in the middle,
+ * laid out in the UI language's direction. A tap on the scrim does nothing; the system back
+ * action calls `onRequestClose`.
+ */
+export function DialogFrame({
+  onRequestClose,
+  style,
+  testID,
+  children,
+}: {
+  onRequestClose(): void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { direction } = useAppLanguage();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.scrim}>
+        <View style={[styles.card, style, { direction }]} accessibilityRole="alert" testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 },
+});
