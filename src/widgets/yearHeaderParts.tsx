@@ -31,48 +31,36 @@ interface ArrowProps {
   onPress(): void;
 }
 
-/** The arrow towards earlier periods: left-pointing in English, right-pointing in Arabic. */
-export function BackwardArrow({ isActive, onPress }: ArrowProps) {
+/**
+ * One arrow of a year window. It points towards its periods in the reading direction: earlier
+ * periods lie to the left in English and to the right in Arabic.
+ */
+function PeriodArrow({ isActive, onPress, isEarlier }: ArrowProps & { isEarlier: boolean }) {
   const { isEnglish } = useAppLanguage();
   const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
+  const Icon = isEarlier === isEnglish ? LeftArrowIcon : RightArrowIcon;
   return (
     <Pressable
       style={styles.arrowSlot}
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={tr('a11y_previous_period')}
-      testID="year-window-backward"
+      accessibilityLabel={tr(isEarlier ? 'a11y_previous_period' : 'a11y_next_period')}
+      testID={isEarlier ? 'year-window-backward' : 'year-window-forward'}
     >
-      {isEnglish ? (
-        <LeftArrowIcon color={color} width={20} height={20} />
-      ) : (
-        <RightArrowIcon color={color} width={20} height={20} />
-      )}
+      <Icon color={color} width={isEarlier ? 20 : 15} height={20} />
     </Pressable>
   );
 }
 
-/** The arrow towards later periods: right-pointing in English, left-pointing in Arabic. */
-export function ForwardArrow({ isActive, onPress }: ArrowProps) {
-  const { isEnglish } = useAppLanguage();
-  const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
-  return (
-    <Pressable
-      style={styles.arrowSlot}
-      onPress={onPress}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={tr('a11y_next_period')}
-      testID="year-window-forward"
-    >
-      {isEnglish ? (
-        <RightArrowIcon color={color} width={15} height={20} />
-      ) : (
-        <LeftArrowIcon color={color} width={15} height={20} />
-      )}
-    </Pressable>
-  );
+/** The arrow towards earlier periods. */
+export function BackwardArrow(props: ArrowProps) {
+  return <PeriodArrow {...props} isEarlier />;
+}
+
+/** The arrow towards later periods. */
+export function ForwardArrow(props: ArrowProps) {
+  return <PeriodArrow {...props} isEarlier={false} />;
 }
 
 /** The raised SAR/USD button of the other editions and of the peer tables. */
