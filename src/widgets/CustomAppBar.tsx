@@ -7,9 +7,9 @@ import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { shareIntent } from '../helper/launchers';
 import { logLine } from '../helper/log';
-import { tr } from '../translations/i18n';
 import { articleShareUrl } from './articleShareUrl';
 import { foregroundOn } from './contrast';
+import { IconButton } from './IconButton';
 import { BackArrowIcon, DrawerIcon, FilterIcon, ShareIcon } from './icons';
 import { useDrawer } from './PageFrame';
 import { Text } from './Text';
@@ -57,29 +57,27 @@ function LeadingControl({
   if (isCorvanaBack || !drawer.hasDrawer) {
     if (!isCorvanaBack && !navigation.canGoBack()) return <View style={styles.leading} />;
     return (
-      <Pressable
+      <IconButton
+        labelKey="a11y_back"
         style={styles.leading}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_back')}
         testID="app-bar-back"
       >
         <BackArrowIcon color={isCorvanaBack ? AppColors.secondaryColor : iconColor} flip={isRTL} />
-      </Pressable>
+      </IconButton>
     );
   }
   return (
-    <Pressable
+    <IconButton
+      labelKey="a11y_open_menu"
       style={styles.leading}
       onPress={drawer.openDrawer}
-      accessibilityRole="button"
-      accessibilityLabel={tr('a11y_open_menu')}
       testID="app-bar-drawer"
     >
       <DrawerIcon color={iconColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -130,25 +128,23 @@ export function CustomAppBar({
           {title}
         </Text>
         {action === 'share' ? (
-          <Pressable
+          <IconButton
+            labelKey="a11y_share"
             style={styles.action}
             onPress={onShare}
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_share')}
             testID="app-bar-share"
           >
             <ShareIcon color={AppColors.secondaryColor} width={24} height={24} />
-          </Pressable>
+          </IconButton>
         ) : action === 'filter' ? (
-          <Pressable
+          <IconButton
+            labelKey="a11y_filter"
             style={styles.action}
             onPress={() => onFilter?.()}
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_filter')}
             testID="app-bar-filter"
           >
             <FilterIcon color={AppColors.secondaryColor} />
-          </Pressable>
+          </IconButton>
         ) : (
           <View style={styles.action} />
         )}

@@ -20,6 +20,7 @@ import { CircularProgressBar } from './CircularProgressBar';
 import { foregroundOn } from './contrast';
 import { getFooterWidgets, GridDrawerWidget, ListDrawerWidget } from './DrawerEntries';
 import { FalmontSidemenu } from './FalmontSidemenu';
+import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
 import { LogoutDialog } from './LogoutDialog';
 import { useDrawer } from './PageFrame';
@@ -82,16 +83,15 @@ export function SideMenuApi() {
 function MenuCloseControl() {
   const drawer = useDrawer();
   return (
-    <Pressable
+    <IconButton
+      labelKey="a11y_close_menu"
       style={styles.close}
       onPress={drawer.closeDrawer}
       hitSlop={12}
-      accessibilityRole="button"
-      accessibilityLabel={tr('a11y_close_menu')}
       testID="side-menu-close"
     >
       <CloseIcon color={AppColors.menu_tex_color} width={15} height={15} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
-import { tr } from '../translations/i18n';
+import { IconButton } from './IconButton';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { Text } from './Text';
 
@@ -40,16 +40,15 @@ function PeriodArrow({ isActive, onPress, isEarlier }: ArrowProps & { isEarlier:
   const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
   const Icon = isEarlier === isEnglish ? LeftArrowIcon : RightArrowIcon;
   return (
-    <Pressable
+    <IconButton
+      labelKey={isEarlier ? 'a11y_previous_period' : 'a11y_next_period'}
       style={styles.arrowSlot}
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={tr(isEarlier ? 'a11y_previous_period' : 'a11y_next_period')}
       testID={isEarlier ? 'year-window-backward' : 'year-window-forward'}
     >
       <Icon color={color} width={isEarlier ? 20 : 15} height={20} />
-    </Pressable>
+    </IconButton>
   );
 }
 

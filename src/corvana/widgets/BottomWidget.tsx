@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
-import { tr } from '../../translations/i18n';
+import { IconButton } from '../../widgets/IconButton';
 import { HomeIcon } from '../../widgets/icons';
 import { backIconAction } from './chromeActions';
 import { corvanaImages } from './corvanaImages';
@@ -36,10 +36,9 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
       testID="corvana-bottom-bar"
     >
       <View style={styles.side}>
-        <Pressable
+        <IconButton
+          labelKey="a11y_back"
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel={tr('a11y_back')}
           hitSlop={10}
           style={styles.button}
           testID="corvana-bottom-bar-back"
@@ -48,18 +47,17 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
             source={corvanaImages.back}
             style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
           />
-        </Pressable>
+        </IconButton>
       </View>
-      <Pressable
+      <IconButton
+        labelKey="a11y_home"
         onPress={() => pushHomeMenu(navigation)}
-        accessibilityRole="button"
-        accessibilityLabel={tr('a11y_home')}
         hitSlop={10}
         style={styles.button}
         testID="corvana-bottom-bar-home"
       >
         <HomeIcon color={AppColors.secondaryColor} width={24} height={24} />
-      </Pressable>
+      </IconButton>
       {/* Balances the back icon's side so the home icon stays in the middle. */}
       <View style={styles.side} />
     </View>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
-import { tr } from '../../translations/i18n';
+import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
 import { corvanaImages } from './corvanaImages';
 import { openEditionSettings, type EditionNavigation } from './editionNavigation';
@@ -39,10 +39,9 @@ export function CorvanaAppBar({
           <Image source={corvanaImages.logo} style={styles.logo} resizeMode="contain" />
         </View>
         {hideSettings ? null : (
-          <Pressable
+          <IconButton
+            labelKey="settings"
             onPress={() => openEditionSettings(navigation, onSettingsReturn)}
-            accessibilityRole="button"
-            accessibilityLabel={tr('settings')}
             style={styles.settings}
             testID="corvana-app-bar-settings"
           >
@@ -50,7 +49,7 @@ export function CorvanaAppBar({
               source={corvanaImages.settings}
               style={[styles.settingsIcon, { tintColor: AppColors.secondaryColor }]}
             />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <Text
