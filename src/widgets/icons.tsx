@@ -11,23 +11,22 @@ export interface IconProps {
   height?: number;
 }
 
-/** "assets/images/left_arrow.svg": a chevron pointing left. */
-export function LeftArrowIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M15.5 3.5 7 12l8.5 8.5 1.8-1.8L10.6 12l6.7-6.7z" fill={color} />
-    </Svg>
-  );
+/** An icon of one filled path on the 24 by 24 grid, square at its default size. */
+function pathIcon(d: string, size: number) {
+  return function PathIcon({ color, width = size, height = size }: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24">
+        <Path d={d} fill={color} />
+      </Svg>
+    );
+  };
 }
 
+/** "assets/images/left_arrow.svg": a chevron pointing left. */
+export const LeftArrowIcon = pathIcon('M15.5 3.5 7 12l8.5 8.5 1.8-1.8L10.6 12l6.7-6.7z', 20);
+
 /** "assets/images/right_arrow.svg": a chevron pointing right. */
-export function RightArrowIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M8.5 3.5 17 12l-8.5 8.5-1.8-1.8 6.7-6.7-6.7-6.7z" fill={color} />
-    </Svg>
-  );
-}
+export const RightArrowIcon = pathIcon('M8.5 3.5 17 12l-8.5 8.5-1.8-1.8 6.7-6.7-6.7-6.7z', 20);
 
 export function BackArrowIcon({
   color,
@@ -47,68 +46,32 @@ export function BackArrowIcon({
   );
 }
 
-export function CloseIcon({ color, width = 15, height = 15 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const CloseIcon = pathIcon(
+  'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z',
+  15,
+);
 
-export function HomeIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" fill={color} />
-    </Svg>
-  );
-}
+export const HomeIcon = pathIcon('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z', 20);
 
-export function SettingsIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M19.1 12.9a7 7 0 0 0 0-1.8l2-1.6-2-3.4-2.4 1a7 7 0 0 0-1.6-.9L14.8 3h-4l-.4 2.6a7 7 0 0 0-1.5.9l-2.4-1-2 3.4 2 1.6a7 7 0 0 0 0 1.8l-2 1.6 2 3.4 2.4-1c.5.4 1 .7 1.5.9l.4 2.6h4l.3-2.6c.6-.2 1.1-.5 1.6-.9l2.4 1 2-3.4zM12.8 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const SettingsIcon = pathIcon(
+  'M19.1 12.9a7 7 0 0 0 0-1.8l2-1.6-2-3.4-2.4 1a7 7 0 0 0-1.6-.9L14.8 3h-4l-.4 2.6a7 7 0 0 0-1.5.9l-2.4-1-2 3.4 2 1.6a7 7 0 0 0 0 1.8l-2 1.6 2 3.4 2.4-1c.5.4 1 .7 1.5.9l.4 2.6h4l.3-2.6c.6-.2 1.1-.5 1.6-.9l2.4 1 2-3.4zM12.8 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z',
+  20,
+);
 
 /** "assets/images/menu_icon_contact.svg": a telephone receiver. */
-export function ContactIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const ContactIcon = pathIcon(
+  'M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z',
+  20,
+);
 
 /** "assets/images/menu_icon_share.svg" and the app bar's share action. */
-export function ShareIcon({ color, width = 20, height = 20 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M18 16a3 3 0 0 0-2 .8l-7.1-4.1a3 3 0 0 0 0-1.4L16 7.2A3 3 0 1 0 15 5c0 .2 0 .5.1.7L8 9.8a3 3 0 1 0 0 4.4l7.1 4.2-.1.6a3 3 0 1 0 3-3z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const ShareIcon = pathIcon(
+  'M18 16a3 3 0 0 0-2 .8l-7.1-4.1a3 3 0 0 0 0-1.4L16 7.2A3 3 0 1 0 15 5c0 .2 0 .5.1.7L8 9.8a3 3 0 1 0 0 4.4l7.1 4.2-.1.6a3 3 0 1 0 3-3z',
+  20,
+);
 
 /** "assets/images/menuIcon/ico_filter.svg": a funnel. */
-export function FilterIcon({ color, width = 22, height = 22 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" fill={color} />
-    </Svg>
-  );
-}
+export const FilterIcon = pathIcon('M3 4h18l-7 8.5V19l-4 2v-8.5z', 22);
 
 export function DrawerIcon({ color, width = 24, height = 24 }: IconProps) {
   return (
