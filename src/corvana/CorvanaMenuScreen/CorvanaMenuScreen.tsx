@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image as VectorImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
@@ -19,7 +19,7 @@ import { screenArguments } from '../../init_app/ScreenArguments';
 import type { AppLanguage } from '../../translations/i18n';
 import { tr } from '../../translations/i18n';
 import { editionOverviewInStack } from '../../widgets/editionOverviewInStack';
-import { ContactIcon, ShareIcon } from '../../widgets/icons';
+import { ContactIcon, ShareIcon, type IconProps } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
 import { corvanaImages } from '../widgets/corvanaImages';
 import type { EditionNavigation } from '../widgets/editionNavigation';
@@ -171,27 +171,42 @@ export function CorvanaMenuScreen() {
               </Pressable>
             );
           })}
-          <Pressable
+          <MenuTextAction
+            Icon={ContactIcon}
+            label={tr('contact_us')}
             onPress={openContact}
-            accessibilityRole="button"
-            style={styles.action}
             testID="menu-contact"
-          >
-            <ContactIcon color={blue} width={18} height={18} />
-            <Text style={[styles.actionText, { color: blue }]}>{tr('contact_us')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <MenuTextAction
+            Icon={ShareIcon}
+            label={tr('share_app')}
             onPress={() => void shareApp()}
-            accessibilityRole="button"
-            style={styles.action}
             testID="menu-share"
-          >
-            <ShareIcon color={blue} width={18} height={18} />
-            <Text style={[styles.actionText, { color: blue }]}>{tr('share_app')}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
+  );
+}
+
+/** A labelled action of the menu's bottom row, icon and text in the edition blue. */
+function MenuTextAction({
+  Icon,
+  label,
+  onPress,
+  testID,
+}: {
+  Icon: ComponentType<IconProps>;
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  const blue = AppColors.corvanaColor;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.action} testID={testID}>
+      <Icon color={blue} width={18} height={18} />
+      <Text style={[styles.actionText, { color: blue }]}>{label}</Text>
+    </Pressable>
   );
 }
 
