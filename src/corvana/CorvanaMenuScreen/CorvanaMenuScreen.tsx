@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image as VectorImage } from 'expo-image';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
@@ -21,6 +21,7 @@ import { tr } from '../../translations/i18n';
 import { editionOverviewInStack } from '../../widgets/editionOverviewInStack';
 import { ContactIcon, ShareIcon, type IconProps } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
+import { useIsMounted } from '../../widgets/useIsMounted';
 import { corvanaImages } from '../widgets/corvanaImages';
 import type { EditionNavigation } from '../widgets/editionNavigation';
 import { switchLanguageFromPill } from './languagePills';
@@ -46,15 +47,8 @@ export function CorvanaMenuScreen() {
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;
   const { language } = useAppLanguage();
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   useUpdateCheck();
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const openTile = (tile: MenuModel) => {
     if (tile.type === 'overview') {

@@ -16,6 +16,7 @@ import { CircularLoader } from '../../widgets/CircularProgressBar';
 import { BackArrowIcon } from '../../widgets/icons';
 import { PoweredByWidget } from '../../widgets/PoweredByWidget';
 import { Text } from '../../widgets/Text';
+import { useIsMounted } from '../../widgets/useIsMounted';
 
 /** 1 = Arabic, 0 = English. */
 export type SelectedLanguage = 0 | 1;
@@ -32,15 +33,8 @@ export function SelectLangWidget() {
   const [isLoading, setLoading] = useState(false);
   // A ref, not the state: a second tap before the re-render must already be refused.
   const isConfirming = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   useAppLanguage();
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (selected === 1 && currentLanguage() !== 'ar') void setAppLanguage('ar');
@@ -78,7 +72,7 @@ export function SelectLangWidget() {
           showToast(result.error.message);
         }
     }
-  }, [navigation, selected]);
+  }, [isMounted, navigation, selected]);
 
   const edition = FlavorConfig._instance;
   const logo = editionImage(edition.logo);
