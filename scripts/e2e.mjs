@@ -7,7 +7,7 @@
  * E2E_PORT picks the port (default 8080, else the next free one), taken before the build; the
  * build's settings point at it, so two runs on one machine do not share a server. Arguments name test files
  * (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test as options
- * (`npm run e2e -- --test-reporter=spec`).
+ * (`npm run e2e -- --test-name-pattern=drawer`).
  *
  * Nothing can hold the run for ever: every test and hook has a time limit (e2e/limits.mjs),
  * a test file's process exits once its tests are done even if something is left open, and the

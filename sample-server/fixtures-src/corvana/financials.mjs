@@ -246,8 +246,8 @@ function periodScale(period, name) {
   return period === 'year' ? 1 : period === 'quarter' ? 0.25 : 0.5;
 }
 
-function line(period, labels, spec, group, seq, r) {
-  const [internal, en, ar, base, heading = false, decimals = 0] = spec;
+function line(period, labels, row, group, seq, r) {
+  const [internal, en, ar, base, heading = false, decimals = 0] = row;
   const scale = base === null ? 0 : periodScale(period, internal);
   return {
     InternalName: internal,
@@ -291,17 +291,17 @@ function line(period, labels, spec, group, seq, r) {
   };
 }
 
-export function statements(period, lineSpecs = STATEMENT_LINES, periods = PERIODS) {
-  const r = random(SEED[period] * 7919 + lineSpecs.length);
+export function statements(period, lineRows = STATEMENT_LINES, periods = PERIODS) {
+  const r = random(SEED[period] * 7919 + lineRows.length);
   const labels = periodLabels(period, periods);
   let group = STATEMENT_GROUPS.IncomeStatement;
   let seq = 0;
-  const lines = lineSpecs.map((spec) => {
-    if (STATEMENT_GROUPS[spec[0]]) {
-      group = STATEMENT_GROUPS[spec[0]];
+  const lines = lineRows.map((row) => {
+    if (STATEMENT_GROUPS[row[0]]) {
+      group = STATEMENT_GROUPS[row[0]];
       seq += 1;
     }
-    return line(period, labels, spec, group, seq, r);
+    return line(period, labels, row, group, seq, r);
   });
   return {
     Period: period,

@@ -203,7 +203,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-interface Spec {
+interface Declaration {
   readonly name: string;
   readonly table: FieldTable;
   readonly writeOrder: readonly string[] | undefined;
@@ -218,29 +218,29 @@ interface Compiled {
   readonly writeCodes: KindCode[];
 }
 
-const SPEC = Symbol('model spec');
+const DECLARATION = Symbol('model declaration');
 
-function specOf(cls: AnyModelClass): Spec {
-  return (cls as unknown as { [SPEC]: Spec })[SPEC];
+function declarationOf(cls: AnyModelClass): Declaration {
+  return (cls as unknown as { [DECLARATION]: Declaration })[DECLARATION];
 }
 
 // Nested models are resolved on first use, when every model module has been evaluated.
-function compile(spec: Spec): Compiled {
-  if (spec.compiled !== null) return spec.compiled;
-  const keys = Object.keys(spec.table);
-  const codes = keys.map((k) => spec.table[k].code);
-  const refs = keys.map((k) => spec.table[k].ref?.() ?? null);
-  const writeKeys = spec.writeOrder ? [...spec.writeOrder] : keys;
-  const writeCodes = writeKeys.map((k) => spec.table[k].code);
-  spec.compiled = { keys, codes, refs, writeKeys, writeCodes };
-  return spec.compiled;
+function compile(decl: Declaration): Compiled {
+  if (decl.compiled !== null) return decl.compiled;
+  const keys = Object.keys(decl.table);
+  const codes = keys.map((k) => decl.table[k].code);
+  const refs = keys.map((k) => decl.table[k].ref?.() ?? null);
+  const writeKeys = decl.writeOrder ? [...decl.writeOrder] : keys;
+  const writeCodes = writeKeys.map((k) => decl.table[k].code);
+  decl.compiled = { keys, codes, refs, writeKeys, writeCodes };
+  return decl.compiled;
 }
 
 type Members = Record<string, unknown>;
 
 /** Reads `json` (already known to be an object) into a new instance of `cls`. */
 function readModel(cls: AnyModelClass, json: JsonObject): Members {
-  const { keys, codes, refs } = compile(specOf(cls));
+  const { keys, codes, refs } = compile(declarationOf(cls));
   const out = Object.create(cls.prototype) as Members;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i];
@@ -323,8 +323,8 @@ function readList(cls: AnyModelClass, v: unknown, key: string | number | null): 
   return list;
 }
 
-function writeModel(model: Members, spec: Spec): JsonObject {
-  const { writeKeys, writeCodes } = compile(spec);
+function writeModel(model: Members, decl: Declaration): JsonObject {
+  const { writeKeys, writeCodes } = compile(decl);
   const out: JsonObject = {};
   for (let i = 0; i < writeKeys.length; i++) {
     const key = writeKeys[i];
@@ -397,13 +397,13 @@ export function model<const Fs extends FieldTable>(
       throw new Error(`${name}: writeOrder must list every key once`);
     }
   }
-  const spec: Spec = { name, table: fields, writeOrder, compiled: null };
+  const decl: Declaration = { name, table: fields, writeOrder, compiled: null };
   const keys = Object.keys(fields);
 
   class Declared {
     static readonly modelName = name;
     static readonly fields = fields;
-    static readonly [SPEC] = spec;
+    static readonly [DECLARATION] = decl;
 
     constructor() {
       const self = this as unknown as Members;
@@ -439,7 +439,7 @@ export function model<const Fs extends FieldTable>(
     }
 
     toJson(): JsonObject {
-      return writeModel(this as unknown as Members, spec);
+      return writeModel(this as unknown as Members, decl);
     }
   }
   return Declared as unknown as ModelClass<Fs>;
