@@ -1,5 +1,5 @@
 import { ApiUrls } from '../network_calling/ApiUrls';
-import { settle, startTestRun, type TestRun } from '../network_calling/startTestRun';
+import { settle, startTestRun, type TestRun } from '../test_support/startTestRun';
 import { screenArguments } from '../init_app/ScreenArguments';
 import {
   disableNotifications,

@@ -1,7 +1,7 @@
 import { IRAppCategories } from '../configration/IRAppCategories';
 import { ApiUrls } from '../network_calling/ApiUrls';
 import { rootContext } from '../network_calling/ServiceHelper';
-import { settle, startTestRun, type TestRun } from '../network_calling/startTestRun';
+import { settle, startTestRun, type TestRun } from '../test_support/startTestRun';
 import {
   deviceTimeZone,
   getToken,

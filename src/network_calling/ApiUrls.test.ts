@@ -9,7 +9,7 @@ import { ApiUrls, secureBaseUrl } from './ApiUrls';
 import { hasMarketDataAccount, marketDataSignIn } from './marketDataSignIn';
 import { getAppVersion, getAuthorizationToken } from './networkUtils';
 import { apiCall } from './ServiceHelper';
-import { startTestRun, type TestRun } from './startTestRun';
+import { startTestRun, type TestRun } from '../test_support/startTestRun';
 
 const fixture = (path: string) =>
   readFileSync(join(__dirname, '../../sample-server/fixtures', path), 'utf8');

@@ -2,7 +2,7 @@ import type { FakeConnectivity } from '../platform/connectivity/fake';
 import { fakePlatform } from '../platform/testing';
 import { ApiUrls } from './ApiUrls';
 import { resetConnectivityGate, updateConnectionStatus } from './connectivityGate';
-import { FakeFetch } from './fakeFetch';
+import { FakeFetch } from '../test_support/fakeFetch';
 import { headerSources } from './headerSources';
 import { networkOperations } from './networkOperations';
 import { requestSurroundings } from './requestSurroundings';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { SharedPref } from '../helper/SharedPref';
 import { resetConnectivityGate, updateConnectionStatus } from '../network_calling/connectivityGate';
-import { FakeFetch } from '../network_calling/fakeFetch';
+import { FakeFetch } from '../test_support/fakeFetch';
 import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 import { SideMenu } from '../network_calling/api_models/SideMenu';
 import { PageFrame, useDrawer } from './PageFrame';
@@ -14,7 +14,7 @@ import {
   startWidgetTestRun,
   switchEdition,
   type WidgetTestRun,
-} from './widgetTestSupport';
+} from '../test_support/widgetTestSupport';
 
 const FIXTURE = join(
   __dirname,

@@ -6,7 +6,7 @@ import { fakePlatform } from '../platform/testing';
 import { decideNavigation } from './webNavigation';
 import { setWebviewHeight } from './webviewHeight';
 import { HEIGHT_SCRIPT, VIEWPORT_SCRIPT, WebViewWidget } from './WebViewWidget';
-import { startWidgetTestRun } from './widgetTestSupport';
+import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 
 const DOCUMENT = '<html><head></head><body><p>Corvana</p></body></html>';
 

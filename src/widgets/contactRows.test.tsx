@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setAppLanguage } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
 import { resetConnectivityGate, updateConnectionStatus } from '../network_calling/connectivityGate';
-import { FakeFetch } from '../network_calling/fakeFetch';
+import { FakeFetch } from '../test_support/fakeFetch';
 import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 import { fakePlatform } from '../platform/testing';
 import { tr } from '../translations/i18n';
@@ -17,7 +17,7 @@ import { SwitchedWidget } from './SwitchedWidget';
 import { colorValidation, removePartAfterPipe } from './contactValues';
 import { editionOverviewInStack, setEditionOverviewInStack } from './editionOverviewInStack';
 import { applySettingsLanguage } from './languageChange';
-import { IRAppCategories, startWidgetTestRun, switchEdition } from './widgetTestSupport';
+import { IRAppCategories, startWidgetTestRun, switchEdition } from '../test_support/widgetTestSupport';
 
 const ACCENT = '#F3D231';
 

@@ -1,5 +1,5 @@
 import { contrastRatio, foregroundOn } from './contrast';
-import { startWidgetTestRun } from './widgetTestSupport';
+import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 
 const MENU_TEXT = '#606060';
 

@@ -13,7 +13,7 @@ import { HeaderWidget } from './HeaderWidget';
 import { LoadHtml, openHtmlLink } from './LoadHtml';
 import { OverviewData } from './OverviewData';
 import { PdfCardWidget } from './PdfCardWidget';
-import { startWidgetTestRun } from './widgetTestSupport';
+import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 
 beforeEach(async () => {
   await startWidgetTestRun('en');

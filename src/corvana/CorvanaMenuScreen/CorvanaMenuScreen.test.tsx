@@ -9,14 +9,14 @@ import { navigatorKey } from '../../init_app/navigation';
 import { Routes, type RouteName } from '../../init_app/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { resetConnectivityGate } from '../../network_calling/connectivityGate';
-import { FakeFetch } from '../../network_calling/fakeFetch';
+import { FakeFetch } from '../../test_support/fakeFetch';
 import { resetSharedHeaders } from '../../network_calling/sharedHeaders';
 import { fakePlatform } from '../../platform/testing';
 import { currentLanguage } from '../../translations/i18n';
 import { setEditionOverviewInStack } from '../../widgets/editionOverviewInStack';
 import { Text } from '../../widgets/Text';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { ChromeTestStack, stackNames } from '../widgets/chromeTestStack';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { CorvanaMenuScreen } from './CorvanaMenuScreen';
 
 function named(name: string) {

@@ -5,10 +5,10 @@ import { setAppLanguage } from '../../helper/language';
 import { navigatorKey } from '../../init_app/navigation';
 import { Routes } from '../../init_app/routes';
 import type { ScreenArguments } from '../../init_app/ScreenArguments';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { Text } from '../../widgets/Text';
 import { BottomWidget } from './BottomWidget';
-import { ChromeTestStack, stackNames } from './chromeTestStack';
+import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { CorvanaAppBar } from './CorvanaAppBar';
 
 const settingsReturns: boolean[] = [];

@@ -7,7 +7,7 @@ import {
   unwrapEither,
   unwrapEnvelope,
 } from './ApiResponse';
-import { envelope } from './fixtureTesting';
+import { envelope } from '../../test_support/fixtureTesting';
 import { f, model, ModelReadError } from './model';
 
 class Item extends model('Item', { Id: f.int, Name: f.text }) {}

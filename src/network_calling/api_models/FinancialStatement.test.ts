@@ -1,7 +1,7 @@
 import { BusinessSegmentModel } from './BusinessSegmentModel';
 import { FinancialRatio } from './FinancialRatio';
 import { AnyFinancialValue, FinancialStatement } from './FinancialStatement';
-import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
+import { envelope, failurePath, IR, readFixture } from '../../test_support/fixtureTesting';
 
 describe('statements', () => {
   it('writes a line with its single value and heading flag right after the units', () => {

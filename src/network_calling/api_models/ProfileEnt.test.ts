@@ -1,4 +1,4 @@
-import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
+import { envelope, failurePath, IR, readFixture } from '../../test_support/fixtureTesting';
 import { CompanyProfileEntity, ProfileEnt } from './ProfileEnt';
 
 const profile = ProfileEnt.getData(readFixture(`${IR}/CompanyProfile.ar.json`));

@@ -1,5 +1,5 @@
 import { Authenticate } from './Authenticate';
-import { envelope, IR, readFixture } from './fixtureTesting';
+import { envelope, IR, readFixture } from '../../test_support/fixtureTesting';
 import { LoginUser } from './LoginUser';
 import { ModelReadError } from './model';
 import { RegisterDeviceEnt } from './RegisterDeviceEnt';

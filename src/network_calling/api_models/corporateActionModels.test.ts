@@ -14,7 +14,7 @@ import {
   IR,
   itPicksEachLanguage,
   readFixture,
-} from './fixtureTesting';
+} from '../../test_support/fixtureTesting';
 import { MergerAquisitionEnt } from './MergerAquisitionEnt';
 import { type JsonObject, ModelReadError } from './model';
 import { NegotiatedDealModel, OrvalisReportDeals } from './NegotiatedDealModel';

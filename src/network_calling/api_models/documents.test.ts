@@ -1,7 +1,7 @@
 import { EarningsModel } from './EarningsData';
 import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
-import { envelope, failurePath, IR, readFixture } from './fixtureTesting';
+import { envelope, failurePath, IR, readFixture } from '../../test_support/fixtureTesting';
 import { InverstorsPresentation, OtherReportsWithTypes } from './InvestorsPresentation';
 import { PdfReports } from './PdfReports';
 import { PDFLinksMenu } from './PDFLinksMenu';

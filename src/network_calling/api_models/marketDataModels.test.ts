@@ -7,7 +7,7 @@ import {
   IR,
   itPicksEachLanguage,
   readFixture,
-} from './fixtureTesting';
+} from '../../test_support/fixtureTesting';
 import { LatestMarketResult } from './LatestMarketResult';
 import { type JsonObject, ModelReadError } from './model';
 import { OverviewHeaderEnt } from './OverviewHeaderEnt';

@@ -1,4 +1,4 @@
-import { readError } from './fixtureTesting';
+import { readError } from '../../test_support/fixtureTesting';
 import { f, model, ModelReadError, pick } from './model';
 
 class Row extends model('Row', { Name: f.text, N: f.int }) {}

@@ -7,7 +7,7 @@ import {
   IR,
   itPicksEachLanguage,
   readFixture,
-} from './fixtureTesting';
+} from '../../test_support/fixtureTesting';
 import { type JsonObject, ModelReadError } from './model';
 import { Articles, NewsListEnt } from './NewsListEnt';
 

@@ -7,7 +7,7 @@ import {
   itPicksEachLanguage,
   itWritesBackEach,
   readFixture,
-} from './fixtureTesting';
+} from '../../test_support/fixtureTesting';
 import { ForeignOwnershipModel, ForiegnOwnerShipTableEntities } from './ForeignOwnershipModel';
 import { CompanyForeignOwnerships, MajorShareHolder, MajorShareHolders } from './MajorShareHolder';
 import { type JsonObject, ModelReadError } from './model';

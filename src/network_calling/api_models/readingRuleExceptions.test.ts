@@ -4,7 +4,7 @@ import { CompanyChartModel } from './CompanyChartModel';
 import { CoprateActionModel } from './CoprateActionModel';
 import { EventsEnt } from './EventsEnt';
 import { MergerAquisitionEnt } from './MergerAquisitionEnt';
-import { envelope, failurePath } from './fixtureTesting';
+import { envelope, failurePath } from '../../test_support/fixtureTesting';
 import { type JsonValue, type Serializable } from './model';
 import { NegotiatedDealModel } from './NegotiatedDealModel';
 import { NewsListEnt } from './NewsListEnt';

@@ -5,7 +5,7 @@ import { EarningsCallModel } from './EarningsCallModel';
 import { FinancialAllReports } from './FinancialAllReports';
 import { FinancialRatio } from './FinancialRatio';
 import { FinancialStatement } from './FinancialStatement';
-import { IR, readFixture } from './fixtureTesting';
+import { IR, readFixture } from '../../test_support/fixtureTesting';
 import { InverstorsPresentation } from './InvestorsPresentation';
 import { LoginUser } from './LoginUser';
 import type { AnyModelClass, Serializable } from './model';

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../../helper/keyValueStore';
 import { type JsonPrefKey, SharedPref } from '../../helper/SharedPref';
 import { Authenticate } from './Authenticate';
-import { IR, readFixture } from './fixtureTesting';
+import { IR, readFixture } from '../../test_support/fixtureTesting';
 import { LoginUser } from './LoginUser';
 import type { Serializable } from './model';
 import { RegisterDeviceEnt } from './RegisterDeviceEnt';

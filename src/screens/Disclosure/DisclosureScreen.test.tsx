@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../init_app/ScreenArguments';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { bodiesSentTo, installFixtureFetch } from '../News/fixtureFetch';
-import { flush, renderScreen } from '../News/renderScreen';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderScreen } from '../../test_support/renderScreen';
 import { DisclosureScreen } from './DisclosureScreen';
 
 describe.each([

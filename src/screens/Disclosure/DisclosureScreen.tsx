@@ -10,7 +10,7 @@ import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { MoreListScreen } from '../News/MoreListScreen';
 import { newsSectionId, type NewsSection } from '../News/newsSections';
-import { useTabSwipe } from '../Overview/useTabSwipe';
+import { useTabSwipe } from '../../widgets/useTabSwipe';
 
 type DisclosureScreenProps = NativeStackScreenProps<RootStackParamList, 'DisclosureScreen'>;
 

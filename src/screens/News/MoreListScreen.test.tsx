@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../init_app/ScreenArguments';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { bodiesSentTo, installFixtureFetch } from './fixtureFetch';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
 import { MoreListScreen } from './MoreListScreen';
-import { flush, renderScreen } from './renderScreen';
+import { flush, renderScreen } from '../../test_support/renderScreen';
 
 function EmbeddedDisclosures() {
   return <MoreListScreen sectionId="204" isEmbedded />;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readFixture } from '../../network_calling/api_models/fixtureTesting';
-import { recordNavigation } from '../../network_calling/recordNavigation';
-import { settle } from '../../network_calling/startTestRun';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
+import { readFixture } from '../../test_support/fixtureTesting';
+import { recordNavigation } from '../../test_support/recordNavigation';
+import { settle } from '../../test_support/startTestRun';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { NewsListView } from './NewsListView';
 import { readNewsList } from './readNewsList';
 

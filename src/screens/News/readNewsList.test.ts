@@ -1,4 +1,4 @@
-import { readFixture } from '../../network_calling/api_models/fixtureTesting';
+import { readFixture } from '../../test_support/fixtureTesting';
 import { readNewsList } from './readNewsList';
 
 describe('reading a news answer', () => {

@@ -6,7 +6,7 @@ import { AppColors } from '../../colors/AppColors';
 import { Text } from '../../widgets/Text';
 import { FinancialRatioList, type FinancialRatioListProps } from './FinancialRatioList';
 import { LatestMarketResultList, type MarketRow } from './LatestMarketResultList';
-import { useTabSwipe } from './useTabSwipe';
+import { useTabSwipe } from '../../widgets/useTabSwipe';
 
 export interface MarketTabBarProps {
   marketRows: readonly MarketRow[];

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EarningsModel } from '../../network_calling/api_models/EarningsData';
-import { readFixture } from '../../network_calling/api_models/fixtureTesting';
-import { recordNavigation } from '../../network_calling/recordNavigation';
+import { readFixture } from '../../test_support/fixtureTesting';
+import { recordNavigation } from '../../test_support/recordNavigation';
 import { screenArguments } from '../../init_app/ScreenArguments';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { installFixtureFetch } from '../News/fixtureFetch';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { readNewsList } from '../News/readNewsList';
-import { flush, renderScreen } from '../News/renderScreen';
+import { flush, renderScreen } from '../../test_support/renderScreen';
 import { OverviewEarnings } from './EarningsBlock';
 import { MarketTabBar } from './MarketTabBar';
 import { MoreEarningsListScreen } from './MoreEarningsListScreen';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../../helper/language';
-import { recordNavigation } from '../../network_calling/recordNavigation';
+import { recordNavigation } from '../../test_support/recordNavigation';
 import { fakePlatform } from '../../platform/testing';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { installFixtureFetch, type FixtureFetch } from '../News/fixtureFetch';
-import { flush, renderScreen } from '../News/renderScreen';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderScreen } from '../../test_support/renderScreen';
 import { OverviewScreen } from './OverviewScreen';
 
 const IR = '/ir/v1.2/json/InvestorsRelation/';

@@ -1,8 +1,8 @@
 import { setAppLanguage } from '../../helper/language';
-import { readFixture } from '../../network_calling/api_models/fixtureTesting';
+import { readFixture } from '../../test_support/fixtureTesting';
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import type { FakeFetch } from '../../network_calling/fakeFetch';
-import { settle, startTestRun } from '../../network_calling/startTestRun';
+import type { FakeFetch } from '../../test_support/fakeFetch';
+import { settle, startTestRun } from '../../test_support/startTestRun';
 import { overviewBlocks } from './overviewBlocks';
 import { applyOverview, requestOverviewAnswers } from './overviewRequests';
 

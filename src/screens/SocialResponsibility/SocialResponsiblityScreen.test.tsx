@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
-import { startWidgetTestRun } from '../../widgets/widgetTestSupport';
-import { installFixtureFetch } from '../News/fixtureFetch';
-import { flush, renderScreen } from '../News/renderScreen';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { installFixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderScreen } from '../../test_support/renderScreen';
 import { SocialResponsiblityScreen } from './SocialResponsiblityScreen';
 
 const SOCIAL = '/ir/v1.2/json/InvestorsRelation/GetSocialResponsibility';

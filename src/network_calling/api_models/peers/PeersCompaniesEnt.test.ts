@@ -1,4 +1,4 @@
-import { envelope, fixtureData, IR, itPicksEachLanguage, readFixture } from '../fixtureTesting';
+import { envelope, fixtureData, IR, itPicksEachLanguage, readFixture } from '../../../test_support/fixtureTesting';
 import { type JsonObject, ModelReadError } from '../model';
 import { Average, FiscalPeriods, PeerCompaniesEnt, PeersCompany, Total } from './PeersCompaniesEnt';
 

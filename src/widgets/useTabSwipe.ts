@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { useAppLanguage } from '../../helper/language';
+import { useAppLanguage } from '../helper/language';
 
 /** A horizontal drag this far, clearly more sideways than down, moves to the next tab. */
 const SWIPE_DISTANCE = 40;

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
+const FIXTURES = join(__dirname, '..', '..', 'sample-server', 'fixtures');
 
 export interface FixtureRequest {
   url: string;

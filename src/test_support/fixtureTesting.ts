@@ -11,10 +11,10 @@ import {
   type JsonValue,
   ModelReadError,
   type Serializable,
-} from './model';
+} from '../network_calling/api_models/model';
 
 /** The sample server's fixture folder. */
-export const FIXTURES = join(__dirname, '..', '..', '..', 'sample-server', 'fixtures');
+export const FIXTURES = join(__dirname, '..', '..', 'sample-server', 'fixtures');
 
 /** The fixture folder of the investor-relations answers. */
 export const IR = 'ir/v1.2/json/InvestorsRelation';

@@ -5,10 +5,10 @@ import { setLanguageStore } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
 import { fakePlatform, type FakePlatform } from '../platform/testing';
 import { initLocalization } from '../translations/i18n';
-import { resetConnectivityGate } from './connectivityGate';
+import { resetConnectivityGate } from '../network_calling/connectivityGate';
 import { FakeFetch } from './fakeFetch';
 import { recordNavigation, type RecordedNavigation } from './recordNavigation';
-import { resetSharedHeaders } from './sharedHeaders';
+import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 
 export interface TestRun {
   server: FakeFetch;

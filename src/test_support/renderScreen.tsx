@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenArguments } from '../../init_app/ScreenArguments';
-import { settle } from '../../network_calling/startTestRun';
+import type { ScreenArguments } from '../init_app/ScreenArguments';
+import { settle } from './startTestRun';
 
 const Stack = createNativeStackNavigator();
 
