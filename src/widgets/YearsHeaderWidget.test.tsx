@@ -5,7 +5,11 @@ import { Years } from '../network_calling/api_models/FinancialRatio';
 import { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { PeersYearsHeaderWidget, peerPeriodLabel } from './PeersYearsHeaderWidget';
-import { IRAppCategories, startWidgetTestRun, switchEdition } from '../test_support/widgetTestSupport';
+import {
+  IRAppCategories,
+  startWidgetTestRun,
+  switchEdition,
+} from '../test_support/widgetTestSupport';
 import { YearsHeaderWidget } from './YearsHeaderWidget';
 
 const ACCENT = '#F3D231';

@@ -17,7 +17,11 @@ import { SwitchedWidget } from './SwitchedWidget';
 import { colorValidation, removePartAfterPipe } from './contactValues';
 import { editionOverviewInStack, setEditionOverviewInStack } from './editionOverviewInStack';
 import { applySettingsLanguage } from './languageChange';
-import { IRAppCategories, startWidgetTestRun, switchEdition } from '../test_support/widgetTestSupport';
+import {
+  IRAppCategories,
+  startWidgetTestRun,
+  switchEdition,
+} from '../test_support/widgetTestSupport';
 
 const ACCENT = '#F3D231';
 

@@ -5,7 +5,11 @@ import { fakePlatform } from '../platform/testing';
 import { appNotifier } from '../provider';
 import { setAppLanguage } from '../helper/language';
 import { openScreen, type MenuNavigator } from './openScreen';
-import { IRAppCategories, startWidgetTestRun, switchEdition } from '../test_support/widgetTestSupport';
+import {
+  IRAppCategories,
+  startWidgetTestRun,
+  switchEdition,
+} from '../test_support/widgetTestSupport';
 
 class RecordingNavigator implements MenuNavigator {
   readonly pushes: { route: RouteName; params: object }[] = [];

@@ -1,5 +1,11 @@
 import { Contact } from './Contact';
-import { envelope, IR, itPicksEachLanguage, itWritesBackEach, readFixture } from '../../test_support/fixtureTesting';
+import {
+  envelope,
+  IR,
+  itPicksEachLanguage,
+  itWritesBackEach,
+  readFixture,
+} from '../../test_support/fixtureTesting';
 import { ModelReadError } from './model';
 import { OfficialContact } from './OfficialContact';
 import { ProductModel } from './ProductModel';

@@ -23,7 +23,13 @@ import { FinancialAllReports } from './FinancialAllReports';
 import { FinancialRatio } from './FinancialRatio';
 import { FinancialStatement } from './FinancialStatement';
 import { ForeignOwnershipModel } from './ForeignOwnershipModel';
-import { expectWrittenBack, FIXTURES, IR, readFixture, writtenForm } from '../../test_support/fixtureTesting';
+import {
+  expectWrittenBack,
+  FIXTURES,
+  IR,
+  readFixture,
+  writtenForm,
+} from '../../test_support/fixtureTesting';
 import { InverstorsPresentation } from './InvestorsPresentation';
 import { LatestMarketResult } from './LatestMarketResult';
 import { LoginUser } from './LoginUser';

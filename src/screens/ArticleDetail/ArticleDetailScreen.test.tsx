@@ -9,7 +9,11 @@ import { fakePlatform } from '../../platform/testing';
 import { articleShareUrl, setArticleShareUrl } from '../../widgets/articleShareUrl';
 import { HEIGHT_SCRIPT } from '../../widgets/WebViewWidget';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
-import { bodiesSentTo, installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
+import {
+  bodiesSentTo,
+  installFixtureFetch,
+  type FixtureFetch,
+} from '../../test_support/fixtureFetch';
 import { flush, renderScreen } from '../../test_support/renderScreen';
 import { BODY_START_HEIGHT } from './ArticleDetailPage';
 import { ArticleDetailScreen } from './ArticleDetailScreen';

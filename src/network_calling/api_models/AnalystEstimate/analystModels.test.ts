@@ -1,4 +1,8 @@
-import { expectWrittenBack, itPicksEachLanguage, readFixture } from '../../../test_support/fixtureTesting';
+import {
+  expectWrittenBack,
+  itPicksEachLanguage,
+  readFixture,
+} from '../../../test_support/fixtureTesting';
 import { type AnyModelClass, type JsonValue, type Serializable } from '../model';
 import { AnalystEstimateListEnt } from './AnalystEstimateListEnt';
 import {

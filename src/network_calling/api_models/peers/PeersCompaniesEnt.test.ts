@@ -1,4 +1,10 @@
-import { envelope, fixtureData, IR, itPicksEachLanguage, readFixture } from '../../../test_support/fixtureTesting';
+import {
+  envelope,
+  fixtureData,
+  IR,
+  itPicksEachLanguage,
+  readFixture,
+} from '../../../test_support/fixtureTesting';
 import { type JsonObject, ModelReadError } from '../model';
 import { Average, FiscalPeriods, PeerCompaniesEnt, PeersCompany, Total } from './PeersCompaniesEnt';
 
