@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
 
-const REGISTERED = { StatusCode: 200, StatusMessage: 'Success', DeviceID: 7 };
+// The registration of this browser's push token, so the start-up check sends no new one.
+const REGISTERED = {
+  StatusCode: 200,
+  StatusMessage: 'Success',
+  DeviceID: 7,
+  Token: 'e2e-push-token',
+};
 
 const texts = {
   en: {

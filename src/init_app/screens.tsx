@@ -1,25 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
-import { ArticleDetailScreen } from '../screens/ArticleDetail/ArticleDetailScreen';
-import { DisclosureScreen } from '../screens/Disclosure/DisclosureScreen';
-import { MoreEarningsListScreen } from '../screens/Overview/MoreEarningsListScreen';
-import { OverviewScreen } from '../screens/Overview/OverviewScreen';
-import { MoreListScreen } from '../screens/News/MoreListScreen';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
-import { PDFfile } from '../widgets/PDFfile';
-import { VideoScreen } from '../widgets/VideoScreen';
-import { SocialResponsiblityScreen } from '../screens/SocialResponsibility/SocialResponsiblityScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
 /**
  * The view behind each route. A route whose screen is not built yet shows a placeholder that
- * names it; plugging a screen in replaces its one line here.
+ * names it; plugging a screen in replaces its one line here. Only the two first screens (the
+ * language choice and the home menu) are part of the start bundle; every other view loads when
+ * its route is first shown.
  */
 // Each view reads its own params from the route, so the table only fixes the names.
 export const screens: Record<RouteName, ComponentType<any>> = {
-  [Routes.overview]: OverviewScreen,
+  [Routes.overview]: lazyScreen(
+    () => import('../screens/Overview/OverviewScreen'),
+    'OverviewScreen',
+  ),
   [Routes.profile]: placeholderFor(Routes.profile),
   [Routes.boardManagment]: placeholderFor(Routes.boardManagment),
   [Routes.majorShareholder]: placeholderFor(Routes.majorShareholder),
@@ -32,12 +30,18 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
   [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),
   [Routes.corporateGovernance]: placeholderFor(Routes.corporateGovernance),
-  [Routes.socialResponsiblity]: SocialResponsiblityScreen,
+  [Routes.socialResponsiblity]: lazyScreen(
+    () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),
+    'SocialResponsiblityScreen',
+  ),
   [Routes.settings]: placeholderFor(Routes.settings),
   [Routes.contactUs]: placeholderFor(Routes.contactUs),
-  [Routes.pdfFile]: PDFfile,
-  [Routes.articleDetail]: ArticleDetailScreen,
-  [Routes.moreList]: MoreListScreen,
+  [Routes.pdfFile]: lazyScreen(() => import('../widgets/PDFfile'), 'PDFfile'),
+  [Routes.articleDetail]: lazyScreen(
+    () => import('../screens/ArticleDetail/ArticleDetailScreen'),
+    'ArticleDetailScreen',
+  ),
+  [Routes.moreList]: lazyScreen(() => import('../screens/News/MoreListScreen'), 'MoreListScreen'),
   [Routes.selectLang]: SelectLangWidget,
   [Routes.officialContact]: placeholderFor(Routes.officialContact),
   [Routes.coprateAction]: placeholderFor(Routes.coprateAction),
@@ -51,14 +55,20 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.mergerAquisition]: placeholderFor(Routes.mergerAquisition),
   [Routes.analystEstimate]: placeholderFor(Routes.analystEstimate),
   [Routes.relatedApps]: placeholderFor(Routes.relatedApps),
-  [Routes.video]: VideoScreen,
+  [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
   [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
   [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
   [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
   [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
   [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),
-  [Routes.disclosure]: DisclosureScreen,
-  [Routes.moreEarningsList]: MoreEarningsListScreen,
+  [Routes.disclosure]: lazyScreen(
+    () => import('../screens/Disclosure/DisclosureScreen'),
+    'DisclosureScreen',
+  ),
+  [Routes.moreEarningsList]: lazyScreen(
+    () => import('../screens/Overview/MoreEarningsListScreen'),
+    'MoreEarningsListScreen',
+  ),
   [Routes.peers]: placeholderFor(Routes.peers),
   [Routes.corvanaMenu]: CorvanaMenuScreen,
   [Routes.corvanaOverview]: placeholderFor(Routes.corvanaOverview),

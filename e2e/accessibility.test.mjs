@@ -1,0 +1,69 @@
+/**
+ * The accessibility run: each screen in both languages, once its content is there, with no
+ * axe-core violation of impact serious or critical. A new screen adds its row to `screens`.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousViolations } from './axe.mjs';
+import { setUpHarness } from './harness.mjs';
+
+// The registration of this browser's push token, so the start-up check sends no new one.
+const REGISTERED = {
+  StatusCode: 200,
+  StatusMessage: 'Success',
+  DeviceID: 7,
+  Token: 'e2e-push-token',
+};
+const ARTICLE = {
+  en: { articleId: '41050', sectionId: '205' },
+  ar: { articleId: '51050', sectionId: '26' },
+};
+
+/**
+ * name, the route to open (with its ScreenArguments) and what shows that the content is there.
+ * `ready` gets the page and the language.
+ */
+const screens = [
+  {
+    name: 'home menu',
+    route: null,
+    ready: (page) => page.getByTestId('corvana-menu').waitFor(),
+  },
+  {
+    name: 'overview',
+    route: '/',
+    ready: (page) => page.getByTestId('overview-body').waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'article',
+    route: 'ArticleDetailScreen',
+    args: (language) => ({ title: 'Article', ...ARTICLE[language] }),
+    ready: (page) => page.getByTestId('article-body-frame').waitFor(),
+  },
+  {
+    name: 'disclosures',
+    route: 'DisclosureScreen',
+    args: () => ({ title: 'IR' }),
+    ready: (page, language) =>
+      page.getByTestId(`news-row-${ARTICLE[language].articleId}`).waitFor(),
+  },
+];
+
+const h = setUpHarness();
+
+for (const language of ['en', 'ar']) {
+  describe(`accessibility in ${language}`, () => {
+    for (const screen of screens) {
+      test(`${screen.name} has no serious or critical violation`, async () => {
+        const page = await h.openApp({
+          route: screen.route,
+          args: screen.args?.(language),
+          storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
+        });
+        await screen.ready(page, language);
+        assert.deepEqual(await seriousViolations(page), []);
+      });
+    }
+  });
+}
