@@ -94,3 +94,13 @@ export function numberText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** `numberText` of a value, "-" for a missing one. */
+export function numberTextOrDash(value: number | null): string {
+  return value === null ? '-' : numberText(value);
+}
+
+/** A value with exactly two decimals and no grouping (12.5 gives "12.50"), "-" for a missing one. */
+export function twoDecimalsOrDash(value: number | null): string {
+  return value === null ? '-' : doubleFormat(String(value));
+}

@@ -8,7 +8,8 @@ import { useAppLanguage } from '../../helper/language';
 import type { MergerAquisitionEnt } from '../../network_calling/api_models/MergerAquisitionEnt';
 import type { TranslationKey } from '../../translations/en';
 import { Text } from '../../widgets/Text';
-import { getAcquirerNames, twoDecimalsOrDash } from './dealTexts';
+import { twoDecimalsOrDash } from '../../helper/formatting';
+import { getAcquirerNames } from './dealTexts';
 
 const SHARES = [2, 3, 2];
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrvalisReportDeals } from '../../network_calling/api_models/NegotiatedDealModel';
 import { ColumnWidget } from '../../widgets/ColumnWidget';
-import { numberOrDash, twoDecimalsOrDash } from './dealTexts';
+import { numberTextOrDash, twoDecimalsOrDash } from '../../helper/formatting';
 
 /** One negotiated deal: deal price against market price, volume and value. */
 export const NegotiatedDealWidget = memo(function NegotiatedDealWidget({
@@ -20,7 +20,7 @@ export const NegotiatedDealWidget = memo(function NegotiatedDealWidget({
           title1={t('date')}
           value1={deal.Date ?? '-'}
           title2={t('market_price')}
-          value2={numberOrDash(deal.StockPrice)}
+          value2={numberTextOrDash(deal.StockPrice)}
           showParentheses={false}
           plainFirstValue
         />
@@ -38,9 +38,9 @@ export const NegotiatedDealWidget = memo(function NegotiatedDealWidget({
       <View>
         <ColumnWidget
           title1={t('volume_traded')}
-          value1={numberOrDash(deal.DealVolume)}
+          value1={numberTextOrDash(deal.DealVolume)}
           title2={t('value_traded')}
-          value2={numberOrDash(deal.DealAmount)}
+          value2={numberTextOrDash(deal.DealAmount)}
           showParentheses={false}
           plainFirstValue={false}
         />

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../colors/AppColors';
+import { FontHelper } from '../../helper/FontHelper';
+import { Text } from '../../widgets/Text';
+
+export const DATE_BAR_HEIGHT = 58;
+
+/**
+ * The range the server answered for ("FromDat"/"ToDat", not the dates sent), each side a
+ * button that opens the date picker for that end of the range.
+ */
+export function DateBar({
+  fromText,
+  toText,
+  onPickStart,
+  onPickEnd,
+}: {
+  fromText: string;
+  toText: string;
+  onPickStart(): void;
+  onPickEnd(): void;
+}) {
+  const { t } = useTranslation();
+  const label = [FontHelper.getTextStyleBold(AppColors.black, '500', 18)];
+  return (
+    <View style={styles.bar} testID="history-date-bar">
+      <Pressable
+        style={styles.button}
+        onPress={onPickStart}
+        accessibilityRole="button"
+        testID="history-start"
+      >
+        <Text style={label}>{t('start') + ' : ' + fromText}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={onPickEnd}
+        accessibilityRole="button"
+        testID="history-end"
+      >
+        <Text style={label}>{t('end') + ' : ' + toText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: DATE_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppColors.lineColor,
+    paddingHorizontal: 8,
+  },
+  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+});
