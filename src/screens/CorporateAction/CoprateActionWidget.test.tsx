@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
@@ -9,7 +9,6 @@ import {
   startWidgetTestRun,
   switchEdition,
 } from '../../test_support/widgetTestSupport';
-import { render } from '@testing-library/react-native';
 import { CompanyDividenfInfoDataRow } from '../../network_calling/api_models/CoprateActionModel';
 import { CompanyDividenfInfoWidget } from './CompanyDividenfInfoWidget';
 import { CoprateActionWidget } from './CoprateActionWidget';
@@ -72,7 +71,7 @@ describe('corporate-action cards', () => {
     fireEvent.press(screen.getByText('Divident History'));
     expect(screen.getByText('1.5')).toBeTruthy();
     expect(screen.getByText('0.75')).toBeTruthy();
-    // The missing ex-dividend date shows "0.0".
+    // The missing ex-dividend date shows "0.0", the missing dates "".
     expect(screen.getByText('0.0')).toBeTruthy();
   });
 
