@@ -55,7 +55,14 @@ export function DataTable<Row>({
   testID: string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator style={styles.ltr} testID={testID}>
+    // Focusable, so a keyboard can scroll the table sideways in the browser build.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      focusable
+      style={styles.ltr}
+      testID={testID}
+    >
       <View style={styles.ltr}>
         <View style={[styles.row, styles.headingRow]}>
           {columns.map((column) => (

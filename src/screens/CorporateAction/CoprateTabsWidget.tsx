@@ -20,9 +20,9 @@ export function CoprateTabsWidget({ answer }: { answer: CoprateActionModel }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   const accent = AppColors.secondaryColor;
-  // The design's white label on the accent fill and accent label on white give way to the
-  // menu text colour where they would not stand out.
-  const selectedLabel = foregroundOn(accent, AppColors.white);
+  // The design's white label on the accent fill and accent label on white give way to black
+  // and the menu text colour where they would not stand out.
+  const selectedLabel = foregroundOn(accent, AppColors.white, AppColors.black);
   const otherLabel = foregroundOn(AppColors.white, accent);
   return (
     <View>

@@ -51,6 +51,8 @@ export function MergerAquisitionScreen() {
       style={styles.fill}
       data={deals}
       alwaysBounceVertical
+      // Cards hold nothing to tab to; the list itself takes the focus to scroll by keyboard.
+      focusable
       keyExtractor={(deal, index) => `${deal.mergerID ?? ''}-${index}`}
       ItemSeparatorComponent={DealSeparator}
       renderItem={({ item }) => <MergerAquisitionWidget deal={item} />}

@@ -50,6 +50,8 @@ export function NegotiatedDealScreen() {
       style={styles.fill}
       data={deals}
       alwaysBounceVertical
+      // Cards hold nothing to tab to; the list itself takes the focus to scroll by keyboard.
+      focusable
       keyExtractor={(deal, index) => `${deal.OrvalisReportDealID ?? ''}-${index}`}
       ItemSeparatorComponent={DealSeparator}
       renderItem={({ item }) => <NegotiatedDealWidget deal={item} />}
