@@ -3,7 +3,7 @@ import { AnalystsRecommendationEnt } from '../../network_calling/api_models/Anal
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { marketDataCall, type MarketDataSession } from '../../network_calling/marketDataCall';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { MarketDataUnavailable } from '../../widgets/MarketDataUnavailable';
 import { AnalystEstimateTabs } from './AnalystEstimateTabs';
 import { EstimatesShimmer } from './EstimatesShimmer';
@@ -27,8 +27,7 @@ export function AnalystEstimateWidget({
   session: MarketDataSession;
 }) {
   const state = useApi(() => requestEstimates(session, type), [session, type]);
-  const result =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const result = shownData(state);
   if (!result) return <EstimatesShimmer />;
   switch (result.kind) {
     case 'noAccount':

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { CoprateActionModel } from '../../network_calling/api_models/CoprateActionModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -39,8 +39,7 @@ export function CoperateSubViewWidget() {
     () => ServiceHelper.apiCall(ApiUrls.getCompanyActions).then(CoprateActionModel.getData),
     [],
   );
-  const answer =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const answer = shownData(state);
   if (!answer) return <CorporateActionShimmer />;
   const chartUrl = answer.getChartsUrl(language);
   return (

@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-
 import type { RootStackParamList } from '../../init_app/routes';
 import { MergerAquisitionEnt } from '../../network_calling/api_models/MergerAquisitionEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { marketDataCall, newMarketDataSession } from '../../network_calling/marketDataCall';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { MarketDataUnavailable } from '../../widgets/MarketDataUnavailable';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
-import { DealSeparator } from './DealSeparator';
+import { DealList } from './DealList';
 import { DealsShimmer } from './DealsShimmer';
 import { MergerAquisitionWidget } from './MergerAquisitionWidget';
-import { NoDeals } from './NoDeals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MergerAquisitionScreen'>;
 
@@ -40,27 +37,15 @@ export function MergerAquisitionScreen() {
       }),
     [session],
   );
-  const result =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const result = shownData(state);
   if (!result) return <DealsShimmer blockHeight={90} />;
   if (result.kind === 'unavailable') return <MarketDataUnavailable />;
-  const deals = result.kind === 'data' ? result.data : [];
-  if (deals.length === 0) return <NoDeals />;
   return (
-    <FlatList
-      style={styles.fill}
-      data={deals}
-      alwaysBounceVertical
-      // Cards hold nothing to tab to; the list itself takes the focus to scroll by keyboard.
-      focusable
-      keyExtractor={(deal, index) => `${deal.mergerID ?? ''}-${index}`}
-      ItemSeparatorComponent={DealSeparator}
-      renderItem={({ item }) => <MergerAquisitionWidget deal={item} />}
+    <DealList
+      deals={result.kind === 'data' ? result.data : []}
+      keyOf={(deal, index) => `${deal.mergerID ?? ''}-${index}`}
+      renderCard={(deal) => <MergerAquisitionWidget deal={deal} />}
       testID="merger-list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -6,11 +6,8 @@ import {
   type CompanyHistoricPrices,
 } from '../../network_calling/api_models/CompanyChartModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { PageFrame } from '../../widgets/PageFrame';
-import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { CompanyHistoryWidget } from './CompanyHistoryWidget';
-import { HistoryScreen, type HistoryKind } from './HistoryScreen';
+import { HistoryPage, HistoryScreen, type HistoryKind } from './HistoryScreen';
 import { HISTORY_ROW_HEIGHT } from './HistoryRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CompanyChartScreen'>;
@@ -29,11 +26,7 @@ const priceHistory: HistoryKind<CompanyChartModel, CompanyHistoricPrices> = {
 
 /** The price history of a date range, route "CompanyChartScreen". */
 export function CompanyChart({ route }: Props) {
-  return (
-    <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <CompanyChartScreen />
-    </PageFrame>
-  );
+  return <HistoryPage title={route.params.title} kind={priceHistory} />;
 }
 
 /** The body of the price history: chart, date bar and one row per trading day. */

@@ -23,26 +23,23 @@ export function DateBar({
   onPickEnd(): void;
 }) {
   const { t } = useTranslation();
-  const label = [FontHelper.getTextStyleBold(AppColors.black, '500', 18)];
   return (
     <View style={styles.bar} testID="history-date-bar">
-      <Pressable
-        style={styles.button}
+      <DateButton
+        text={t('start') + ' : ' + fromText}
         onPress={onPickStart}
-        accessibilityRole="button"
         testID="history-start"
-      >
-        <Text style={label}>{t('start') + ' : ' + fromText}</Text>
-      </Pressable>
-      <Pressable
-        style={styles.button}
-        onPress={onPickEnd}
-        accessibilityRole="button"
-        testID="history-end"
-      >
-        <Text style={label}>{t('end') + ' : ' + toText}</Text>
-      </Pressable>
+      />
+      <DateButton text={t('end') + ' : ' + toText} onPress={onPickEnd} testID="history-end" />
     </View>
+  );
+}
+
+function DateButton({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={FontHelper.getTextStyleBold(AppColors.black, '500', 18)}>{text}</Text>
+    </Pressable>
   );
 }
 

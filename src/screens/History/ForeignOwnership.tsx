@@ -6,11 +6,8 @@ import {
   type ForiegnOwnerShipTableEntities,
 } from '../../network_calling/api_models/ForeignOwnershipModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { PageFrame } from '../../widgets/PageFrame';
-import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { ForeignOwnershipDataWidget } from './ForeignOwnershipDataWidget';
-import { HistoryScreen, type HistoryKind } from './HistoryScreen';
+import { HistoryPage, HistoryScreen, type HistoryKind } from './HistoryScreen';
 import { HISTORY_ROW_HEIGHT } from './HistoryRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForeignOwnershipScreen'>;
@@ -32,11 +29,7 @@ const ownershipHistory: HistoryKind<ForeignOwnershipModel, ForiegnOwnerShipTable
 
 /** The foreign-ownership history of a date range, route "ForeignOwnershipScreen". */
 export function ForeignOwnership({ route }: Props) {
-  return (
-    <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <ForeignOwnershipScreen />
-    </PageFrame>
-  );
+  return <HistoryPage title={route.params.title} kind={ownershipHistory} />;
 }
 
 /** The body of the ownership history: chart, date bar and one row per day. */

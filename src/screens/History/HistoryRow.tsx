@@ -1,22 +1,22 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
+import { ColumnWidget, type ColumnWidgetProps } from '../../widgets/ColumnWidget';
 
 /** The fixed height of every history row, so the list can place rows without measuring them. */
 export const HISTORY_ROW_HEIGHT = 124;
 
-/** A row of equal columns from the start side, with the divider at its foot. */
-export function HistoryRow({ children }: { children: ReactNode }) {
+/** A row of equal columns from the start side, each two title/value pairs, a divider at its foot. */
+export function HistoryRow({ columns }: { columns: readonly ColumnWidgetProps[] }) {
   return (
     <View style={styles.row} testID="history-row">
-      {children}
+      {columns.map((column, index) => (
+        <View key={index} style={styles.column}>
+          <ColumnWidget {...column} />
+        </View>
+      ))}
     </View>
   );
-}
-
-export function HistoryColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,11 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { datePicker } from '../../platform/datePicker';
+import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { PageFrame } from '../../widgets/PageFrame';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 import { DATE_BAR_HEIGHT, DateBar } from './DateBar';
 import { daysBefore, FIRST_PICKABLE_DAY, historyBody } from './historyDates';
@@ -121,8 +124,7 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
     [rowHeight, headerHeight],
   );
 
-  const answer =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const answer = shownData(state);
   if (!answer) {
     return <HistoryShimmer chartHeight={chartHeight} rows={kind.shimmerRows} />;
   }
@@ -156,3 +158,18 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A history as a page of its own: the app bar with the route's title, the drawer, the body. */
+export function HistoryPage<Answer extends HistoryAnswer, Row>({
+  title,
+  kind,
+}: {
+  title: string;
+  kind: HistoryKind<Answer, Row>;
+}) {
+  return (
+    <PageFrame appBar={<CustomAppBar title={title} />} drawer={<SideMenuDrawer />}>
+      <HistoryScreen kind={kind} />
+    </PageFrame>
+  );
+}
