@@ -161,6 +161,8 @@ export function ProfileFutureBuilder() {
       renderItem={({ item }) => <Row row={item} />}
       renderSectionFooter={({ section }) => renderFooter(section.section)}
       stickySectionHeadersEnabled={false}
+      // One short document: drawn whole at once, so a quick scroll never meets blank rows.
+      initialNumToRender={sections.reduce((count, section) => count + section.data.length + 2, 0)}
       alwaysBounceVertical
       style={styles.list}
       testID="profile-list"
