@@ -72,14 +72,17 @@ describe('company profile', () => {
         'الشركات التابعة والزميلة',
       ],
     ],
-  ] as const)('lists its sections in order (%s), without the milestones', async (lang, headings) => {
-    await startWidgetTestRun(lang);
-    await openProfile(installFixtureFetch());
-    expect(headingsInOrder()).toEqual(headings);
-    expect(screen.queryByTestId('row-widget')).toBeNull();
-    expect(screen.getAllByTestId('shareholder-row')).toHaveLength(4);
-    expect(screen.getByTestId('profile-shareholdersMore')).toBeTruthy();
-  });
+  ] as const)(
+    'lists its sections in order (%s), without the milestones',
+    async (lang, headings) => {
+      await startWidgetTestRun(lang);
+      await openProfile(installFixtureFetch());
+      expect(headingsInOrder()).toEqual(headings);
+      expect(screen.queryByTestId('row-widget')).toBeNull();
+      expect(screen.getAllByTestId('shareholder-row')).toHaveLength(4);
+      expect(screen.getByTestId('profile-shareholdersMore')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['"-"', '-'],
@@ -180,13 +183,12 @@ describe('company profile', () => {
     fail(failing);
     await openProfile(failing);
     expect(screen.getByTestId('profile-shimmer')).toBeTruthy();
-
-    const server = installFixtureFetch();
-    await act(() => setAppLanguage('en'));
     screen.unmount();
-    await openProfile(server);
+
+    const server = await openProfile(installFixtureFetch());
     fail(server);
     fireEvent.press(screen.getAllByTestId('year-window-forward')[0]);
+    await flush();
     await flush();
     expect(profileRequests(server)).toHaveLength(2);
     expect(screen.queryByTestId('profile-shimmer')).toBeNull();

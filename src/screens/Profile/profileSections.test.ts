@@ -27,7 +27,12 @@ describe('profile cells', () => {
     ['the cells at the window', cells('1', '2', '3'), { first: 1, second: 2 }, ['2', '3']],
     ['a row shorter than the window', cells('1', '2'), { first: 1, second: 2 }, ['2', '']],
     ['a row without cells', null, { first: 0, second: 1 }, ['', '']],
-    ['a cell without a value', [{ Value: null }, ...cells('9')], { first: 0, second: 1 }, ['', '9']],
+    [
+      'a cell without a value',
+      [{ Value: null }, ...cells('9')],
+      { first: 0, second: 1 },
+      ['', '9'],
+    ],
   ])('window values: %s', (_case, row, window, values) => {
     expect(windowValues(row, window)).toEqual(values);
   });
