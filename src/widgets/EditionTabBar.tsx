@@ -35,7 +35,7 @@ export function EditionTabBar({ labels, selectedIndex, onSelect, testID }: Editi
               style={styles.tab}
               onPress={() => onSelect(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`${testID}-${index}`}
             >
               <Text

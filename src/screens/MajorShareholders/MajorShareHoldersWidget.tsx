@@ -201,6 +201,8 @@ export function MajorShareHoldersWidget({ route }: MajorShareHoldersWidgetProps)
           )
         }
         style={styles.page}
+        // Nothing in the cards takes focus; the list itself does, so a keyboard can scroll it.
+        focusable
         testID="major-share-list"
       />
     );
