@@ -260,6 +260,8 @@ export const en = {
   a11y_filter: 'Filter',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
+  // Spoken name of a photo's loading indicator.
+  a11y_photo_loading: 'Loading photo',
 } as const;
 
 export type TranslationKey = keyof typeof en;

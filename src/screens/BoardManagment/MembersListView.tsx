@@ -4,6 +4,7 @@ import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import type { BoardMembersEnt } from '../../network_calling/api_models/BoardMembersEnt';
+import { tr } from '../../translations/i18n';
 import { AvatarIcon } from '../../widgets/icons';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Text } from '../../widgets/Text';
@@ -21,7 +22,12 @@ export function ListItem({ member }: { member: BoardMembersEnt }) {
         placeholder={
           <AvatarIcon color={AppColors.lightGreyTextColor} width={PHOTO_SIZE} height={PHOTO_SIZE} />
         }
-        whileLoading={<ActivityIndicator color={AppColors.menu_tex_color} />}
+        whileLoading={
+          <ActivityIndicator
+            color={AppColors.menu_tex_color}
+            accessibilityLabel={tr('a11y_photo_loading')}
+          />
+        }
         accessibilityLabel=""
         testID="member-photo"
       />
