@@ -6,7 +6,7 @@ import { resetConnectivityGate } from '../../network_calling/connectivityGate';
 import { fakePlatform } from '../../platform/testing';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR, readFixture } from '../../test_support/fixtureTesting';
-import { flush, renderScreen } from '../../test_support/renderScreen';
+import { flush, renderScreen, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { ContactUsWidget } from './ContactUsWidget';
 
@@ -19,13 +19,8 @@ function contactAnswer(change: (data: Record<string, unknown>) => void): string 
   return JSON.stringify(body);
 }
 
-async function openContact(body?: string) {
-  const server = installFixtureFetch();
-  if (body !== undefined) server.replaced.set(CONTACT, body);
-  renderScreen(ContactUsWidget, screenArguments('Contact Us'));
-  await flush();
-  return server;
-}
+const openContact = (body?: string) =>
+  renderWithAnswers(ContactUsWidget, screenArguments('Contact Us'), { [CONTACT]: body });
 
 const values = () => screen.getAllByTestId('contact-widget-value').map((v) => v.props.children);
 const rows = () => screen.getAllByTestId('contact-widget');

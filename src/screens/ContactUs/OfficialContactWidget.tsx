@@ -7,6 +7,7 @@ import { useAppLanguage } from '../../helper/language';
 import type { RootStackParamList } from '../../init_app/routes';
 import { OfficialContact } from '../../network_calling/api_models/OfficialContact';
 import { ApiUrls } from '../../network_calling/ApiUrls';
+import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { answerKey } from '../../widgets/answerKey';
@@ -24,13 +25,7 @@ type OfficialContactWidgetProps = NativeStackScreenProps<
 >;
 
 /** The officials of an answer; one whose "Data" is not a list of officials has none. */
-export function readOfficials(body: unknown): OfficialContact[] {
-  try {
-    return OfficialContact.getData(body);
-  } catch {
-    return [];
-  }
-}
+export const readOfficials = emptyWhenUnreadable(OfficialContact.getData);
 
 function contactusApi(): Promise<OfficialContact[]> {
   return ServiceHelper.apiCall(ApiUrls.OfficialContactUs).then(readOfficials);

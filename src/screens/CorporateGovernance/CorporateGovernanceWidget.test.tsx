@@ -4,20 +4,17 @@ import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
-import { flush, renderScreen } from '../../test_support/renderScreen';
+import { flush, renderScreen, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { CorporateGovernanceWidget } from './CorporateGovernanceWidget';
 
 const GOVERNANCE = `/${IR}/IRCorporateGovernance`;
 const answer = (data: unknown) => JSON.stringify({ StatusCode: 200, Data: data });
 
-async function openGovernance(body?: string) {
-  const server = installFixtureFetch();
-  if (body !== undefined) server.replaced.set(GOVERNANCE, body);
-  renderScreen(CorporateGovernanceWidget, screenArguments('Governance'));
-  await flush();
-  return server;
-}
+const openGovernance = (body?: string) =>
+  renderWithAnswers(CorporateGovernanceWidget, screenArguments('Governance'), {
+    [GOVERNANCE]: body,
+  });
 
 const urlsOpened = () =>
   fakePlatform().launcher.calls.map((call) => ('url' in call ? call.url : ''));

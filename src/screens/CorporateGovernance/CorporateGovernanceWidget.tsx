@@ -13,6 +13,7 @@ import {
   type SectionList as GovernanceEntry,
 } from '../../network_calling/api_models/CorporateGovernance';
 import { ApiUrls } from '../../network_calling/ApiUrls';
+import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
@@ -29,13 +30,7 @@ type CorporateGovernanceWidgetProps = NativeStackScreenProps<
 >;
 
 /** The sections of an answer; one whose "Data" is not a list of sections has none. */
-export function readGovernance(body: unknown): CorporateGovernance[] {
-  try {
-    return CorporateGovernance.getData(body);
-  } catch {
-    return [];
-  }
-}
+export const readGovernance = emptyWhenUnreadable(CorporateGovernance.getData);
 
 function corporateGovernanceApi(): Promise<CorporateGovernance[]> {
   return ServiceHelper.apiCall(ApiUrls.CorporateGovernance).then(readGovernance);

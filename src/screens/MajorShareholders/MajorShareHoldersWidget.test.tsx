@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
-import { flush, renderScreen } from '../../test_support/renderScreen';
+import { flush, renderScreen, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { MajorShareHoldersWidget } from './MajorShareHoldersWidget';
 import { cardPercentage } from './shareholderTexts';
@@ -21,13 +21,10 @@ const block = (main: string, name: string) => ({
   SubLabelEn: 'Total',
 });
 
-async function openHolders(body?: string, fromProfileMore = false) {
-  const server = installFixtureFetch();
-  if (body !== undefined) server.replaced.set(HOLDERS, body);
-  renderScreen(MajorShareHoldersWidget, screenArguments('Holders', { fromProfileMore }));
-  await flush();
-  return server;
-}
+const openHolders = (body?: string, fromProfileMore = false) =>
+  renderWithAnswers(MajorShareHoldersWidget, screenArguments('Holders', { fromProfileMore }), {
+    [HOLDERS]: body,
+  });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 

@@ -4,21 +4,16 @@ import { screenArguments } from '../../init_app/ScreenArguments';
 import { resetConnectivityGate } from '../../network_calling/connectivityGate';
 import { fakePlatform } from '../../platform/testing';
 import { FakeFetch } from '../../test_support/fakeFetch';
-import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
-import { flush, renderScreen } from '../../test_support/renderScreen';
+import { flush, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { RelatedApps, relatedAppsAPICalling } from './RelatedApps';
 
 const RELATED = `/${IR}/RelatedApps`;
 const answer = (data: unknown) => JSON.stringify({ StatusCode: 200, Data: data });
 
-async function openRelated(body?: string) {
-  const server = installFixtureFetch();
-  if (body !== undefined) server.replaced.set(RELATED, body);
-  renderScreen(RelatedApps, screenArguments('Related apps'));
-  await flush();
-}
+const openRelated = (body?: string) =>
+  renderWithAnswers(RelatedApps, screenArguments('Related apps'), { [RELATED]: body });
 
 const opened = () => fakePlatform().launcher.calls;
 

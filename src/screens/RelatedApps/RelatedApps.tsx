@@ -10,6 +10,7 @@ import { logLine } from '../../helper/log';
 import type { RootStackParamList } from '../../init_app/routes';
 import { RelatedAppModel } from '../../network_calling/api_models/RelatedAppModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
+import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
@@ -23,13 +24,7 @@ import { Text } from '../../widgets/Text';
 type RelatedAppsProps = NativeStackScreenProps<RootStackParamList, 'RelatedAppsScreen'>;
 
 /** The entries of an answer; one whose "Data" is not a list of entries has none. */
-export function readRelatedApps(body: unknown): RelatedAppModel[] {
-  try {
-    return RelatedAppModel.getData(body);
-  } catch {
-    return [];
-  }
-}
+export const readRelatedApps = emptyWhenUnreadable(RelatedAppModel.getData);
 
 /** Asked with an empty query, so the address ends in a lone "?", as the server expects. */
 export function relatedAppsAPICalling(): Promise<RelatedAppModel[]> {
