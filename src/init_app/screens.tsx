@@ -25,7 +25,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.sharePerformance]: placeholderFor(Routes.sharePerformance),
   [Routes.financialStatements]: placeholderFor(Routes.financialStatements),
   [Routes.financialReports]: placeholderFor(Routes.financialReports),
-  [Routes.calendar]: placeholderFor(Routes.calendar),
+  [Routes.calendar]: lazyScreen(
+    () => import('../screens/Calendar/CalendarWidget'),
+    'CalendarWidget',
+  ),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
   [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
   [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),

@@ -9,6 +9,7 @@
  * The jest set-up installs a fresh set before every test, so tests only call fakePlatform().
  * A port added later gets one line in fakeFactories.
  */
+import { FakeCalendar } from './calendar/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crashReporter/fake';
@@ -27,6 +28,7 @@ import { FakeVideo } from './video/fake';
 import { FakeWebView } from './webView/fake';
 
 const fakeFactories = {
+  calendar: () => new FakeCalendar(),
   clipboard: () => new FakeClipboard(),
   connectivity: () => new FakeConnectivity(),
   crashReporter: () => new FakeCrashReporter(),
