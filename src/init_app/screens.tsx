@@ -37,7 +37,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),
     'SocialResponsiblityScreen',
   ),
-  [Routes.settings]: placeholderFor(Routes.settings),
+  [Routes.settings]: lazyScreen(
+    () => import('../screens/Settings/SettingsWidget'),
+    'SettingsWidget',
+  ),
   [Routes.contactUs]: placeholderFor(Routes.contactUs),
   [Routes.pdfFile]: lazyScreen(() => import('../widgets/PDFfile'), 'PDFfile'),
   [Routes.articleDetail]: lazyScreen(
