@@ -31,7 +31,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
   [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
-  [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),
+  [Routes.investorPresentation]: lazyScreen(
+    () => import('../screens/InvestorPresentation/InvestorPresentationWidget'),
+    'InvestorPresentationWidget',
+  ),
   [Routes.corporateGovernance]: placeholderFor(Routes.corporateGovernance),
   [Routes.socialResponsiblity]: lazyScreen(
     () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),

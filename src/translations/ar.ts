@@ -259,6 +259,10 @@ export const ar: TranslationTable = {
   a11y_close_menu: 'إغلاق القائمة',
   a11y_share: 'مشاركة',
   a11y_filter: 'تصفية',
+  a11y_clear_filter: 'عرض كل أنواع التقارير',
+  a11y_full_screen: 'ملء الشاشة',
+  a11y_exit_full_screen: 'الخروج من ملء الشاشة',
+  a11y_video_progress: 'موضع الفيديو',
   a11y_previous_period: 'الفترة السابقة',
   a11y_next_period: 'الفترة التالية',
 };

@@ -258,6 +258,10 @@ export const en = {
   a11y_close_menu: 'Close menu',
   a11y_share: 'Share',
   a11y_filter: 'Filter',
+  a11y_clear_filter: 'Show all report types',
+  a11y_full_screen: 'Full screen',
+  a11y_exit_full_screen: 'Exit full screen',
+  a11y_video_progress: 'Video position',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
 } as const;
