@@ -24,13 +24,19 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.ratios]: placeholderFor(Routes.ratios),
   [Routes.sharePerformance]: placeholderFor(Routes.sharePerformance),
   [Routes.financialStatements]: placeholderFor(Routes.financialStatements),
-  [Routes.financialReports]: placeholderFor(Routes.financialReports),
+  [Routes.financialReports]: lazyScreen(
+    () => import('../screens/FinancialReports/FinancialReportsWidget'),
+    'FinancialReportsWidget',
+  ),
   [Routes.calendar]: lazyScreen(
     () => import('../screens/Calendar/CalendarWidget'),
     'CalendarWidget',
   ),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
-  [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
+  [Routes.conferenceCallTrascript]: lazyScreen(
+    () => import('../screens/ConferenceCall/ConferenceCallTrascriptWidget'),
+    'ConferenceCallTrascriptWidget',
+  ),
   [Routes.investorPresentation]: lazyScreen(
     () => import('../screens/InvestorPresentation/InvestorPresentationWidget'),
     'InvestorPresentationWidget',
