@@ -64,9 +64,15 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.negotiatedDeal]: placeholderFor(Routes.negotiatedDeal),
   [Routes.companyChart]: placeholderFor(Routes.companyChart),
   [Routes.foreignOwnership]: placeholderFor(Routes.foreignOwnership),
-  [Routes.login]: placeholderFor(Routes.login),
-  [Routes.register]: placeholderFor(Routes.register),
-  [Routes.forgotPassword]: placeholderFor(Routes.forgotPassword),
+  [Routes.login]: lazyScreen(() => import('../screens/Account/LoginWidget'), 'LoginWidget'),
+  [Routes.register]: lazyScreen(
+    () => import('../screens/Account/RegisterWidget'),
+    'RegisterWidget',
+  ),
+  [Routes.forgotPassword]: lazyScreen(
+    () => import('../screens/Account/ForgotPasswordWidget'),
+    'ForgotPasswordWidget',
+  ),
   [Routes.mergerAquisition]: placeholderFor(Routes.mergerAquisition),
   [Routes.analystEstimate]: placeholderFor(Routes.analystEstimate),
   [Routes.relatedApps]: placeholderFor(Routes.relatedApps),

@@ -1,23 +1,11 @@
 import { showToast } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
 import { logLine } from '../../helper/log';
+import { envelopeStatus } from '../../network_calling/api_models/envelopeStatus';
 import type { LoginUser } from '../../network_calling/api_models/LoginUser';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { tr } from '../../translations/i18n';
-
-/** The envelope's status and message, when the answer is an object. */
-export function readStatus(answer: unknown): { code: unknown; message: string | null } {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-    return { code: undefined, message: null };
-  }
-  const { StatusCode, StatusMessage } = answer as Record<string, unknown>;
-  return {
-    code: StatusCode,
-    message:
-      typeof StatusMessage === 'string' && StatusMessage.trim() !== '' ? StatusMessage : null,
-  };
-}
 
 export type DeletionOutcome = 'deleted' | 'refused' | 'noAnswer' | 'failed';
 
@@ -35,7 +23,7 @@ export async function deleteAccount(user: LoginUser): Promise<DeletionOutcome> {
     return 'failed';
   }
   if (answer === null) return 'noAnswer';
-  const { code, message } = readStatus(answer);
+  const { code, message } = envelopeStatus(answer);
   if (code === 200) {
     await SharedPref.remove('LoginUser');
     showToast(tr('delete_success'));
