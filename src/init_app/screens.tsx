@@ -77,8 +77,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.analystEstimate]: placeholderFor(Routes.analystEstimate),
   [Routes.relatedApps]: placeholderFor(Routes.relatedApps),
   [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
-  [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
-  [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
+  [Routes.inAppWebView]: lazyScreen(
+    () => import('../screens/InAppWebView/InAppWebViewWidget'),
+    'InAppWebViewWidget',
+  ),
+  [Routes.youtubeVideoPlayer]: lazyScreen(
+    () => import('../screens/YoutubeVideoPlayer/YoutubeVideoPlayer'),
+    'YoutubeVideoPlayer',
+  ),
   [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
   [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
   [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),

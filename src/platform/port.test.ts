@@ -28,4 +28,17 @@ describe('a port', () => {
     expect(greeter.greet('Lina')).toBe('adapter greets Lina');
     expect(createAdapter).toHaveBeenCalledTimes(1);
   });
+
+  it('gives the same function for a member each time, so a port view keeps its identity', () => {
+    function Surface() {
+      return null;
+    }
+    const port = definePort('surfaceForTest', () => ({ Surface }));
+    expect(port.Surface).toBe(port.Surface);
+    const fake = { Surface: () => null };
+    overridePort('surfaceForTest', fake);
+    expect(port.Surface).toBe(port.Surface);
+    expect(port.Surface).not.toBe(Surface);
+    overridePort('surfaceForTest', null);
+  });
 });

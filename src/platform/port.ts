@@ -14,11 +14,24 @@ export function definePort<T extends object>(name: string, createAdapter: () => 
     adapter ??= createAdapter();
     return adapter;
   };
+  // A method is bound to its implementation once: a port's view (a web surface, a player) must
+  // keep one identity across renders, or React would mount it afresh each time it is read.
+  const bound = new WeakMap<object, Map<PropertyKey, unknown>>();
   return new Proxy({} as T, {
     get(_target, property) {
       const impl = current();
       const value: unknown = Reflect.get(impl, property);
-      return typeof value === 'function' ? value.bind(impl) : value;
+      if (typeof value !== 'function') return value;
+      let methods = bound.get(impl);
+      if (!methods) {
+        methods = new Map();
+        bound.set(impl, methods);
+      }
+      const known = methods.get(property) as { of: unknown; fn: unknown } | undefined;
+      if (known && known.of === value) return known.fn;
+      const fn = (value as (...args: unknown[]) => unknown).bind(impl);
+      methods.set(property, { of: value, fn });
+      return fn;
     },
   });
 }

@@ -26,6 +26,7 @@ import { FakeSecureStore } from './secureStore/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeVideo } from './video/fake';
 import { FakeWebView } from './webView/fake';
+import { FakeYoutubePlayer } from './youtubePlayer/fake';
 
 const fakeFactories = {
   calendar: () => new FakeCalendar(),
@@ -44,6 +45,7 @@ const fakeFactories = {
   systemBars: () => new FakeSystemBars(),
   video: () => new FakeVideo(),
   webView: () => new FakeWebView(),
+  youtubePlayer: () => new FakeYoutubePlayer(),
 };
 
 export type FakePlatform = {

@@ -263,6 +263,8 @@ export const ar: TranslationTable = {
   a11y_full_screen: 'ملء الشاشة',
   a11y_exit_full_screen: 'الخروج من ملء الشاشة',
   a11y_video_progress: 'موضع الفيديو',
+  a11y_play: 'تشغيل',
+  a11y_pause: 'إيقاف مؤقت',
   a11y_previous_period: 'الفترة السابقة',
   a11y_next_period: 'الفترة التالية',
 };

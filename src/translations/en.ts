@@ -262,6 +262,8 @@ export const en = {
   a11y_full_screen: 'Full screen',
   a11y_exit_full_screen: 'Exit full screen',
   a11y_video_progress: 'Video position',
+  a11y_play: 'Play',
+  a11y_pause: 'Pause',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
 } as const;
