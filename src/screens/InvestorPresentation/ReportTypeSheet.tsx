@@ -6,6 +6,7 @@ import { useAppLanguage } from '../../helper/language';
 import type { OtherReportTypes } from '../../network_calling/api_models/InvestorsPresentation';
 import { tr } from '../../translations/i18n';
 import { foregroundOn } from '../../widgets/contrast';
+import { RadioMark } from '../../widgets/RadioMark';
 import { Text } from '../../widgets/Text';
 
 const HEADER_HEIGHT = 50;
@@ -48,9 +49,7 @@ function FilterRadioWidget({
       >
         {name}
       </Text>
-      <View style={[styles.radio, { borderColor: isChecked ? active : AppColors.grey_text }]}>
-        {isChecked ? <View style={[styles.dot, { backgroundColor: active }]} /> : null}
-      </View>
+      <RadioMark isSelected={isChecked} activeColor={active} />
     </Pressable>
   );
 }
@@ -143,13 +142,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: { flex: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });
