@@ -35,6 +35,7 @@ export function LanguageRadioWidget() {
             onPress={() => choose(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === selected }}
+            aria-checked={index === selected}
             accessibilityLabel={label.trim()}
             testID={`language-radio-${index}`}
           >

@@ -8,15 +8,20 @@ import { tr } from '../../translations/i18n';
 import { Text, TextInput } from '../../widgets/Text';
 import type { FieldCheck } from './accountRules';
 
-export type AccountFieldKind = 'text' | 'email' | 'password';
+export type AccountFieldKind = 'text' | 'email' | 'password' | 'newPassword';
 
 const inputs: Record<
   AccountFieldKind,
-  { secure: boolean; keyboard: KeyboardTypeOptions; autoComplete: 'off' | 'email' | 'password' }
+  {
+    secure: boolean;
+    keyboard: KeyboardTypeOptions;
+    autoComplete: 'off' | 'email' | 'current-password' | 'new-password';
+  }
 > = {
   text: { secure: false, keyboard: 'default', autoComplete: 'off' },
   email: { secure: false, keyboard: 'email-address', autoComplete: 'email' },
-  password: { secure: true, keyboard: 'default', autoComplete: 'password' },
+  password: { secure: true, keyboard: 'default', autoComplete: 'current-password' },
+  newPassword: { secure: true, keyboard: 'default', autoComplete: 'new-password' },
 };
 
 /**

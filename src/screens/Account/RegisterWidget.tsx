@@ -35,8 +35,8 @@ const fieldSpecs: readonly { field: Field; nameKey: TranslationKey; kind: Accoun
   { field: 'lastName', nameKey: 'last_name', kind: 'text' },
   { field: 'displayName', nameKey: 'display_name', kind: 'text' },
   { field: 'email', nameKey: 'email_address', kind: 'email' },
-  { field: 'password', nameKey: 'password', kind: 'password' },
-  { field: 'confirmation', nameKey: 'confirm_password', kind: 'password' },
+  { field: 'password', nameKey: 'password', kind: 'newPassword' },
+  { field: 'confirmation', nameKey: 'confirm_password', kind: 'newPassword' },
 ];
 
 /** The checks of the registration form, field by field, in the order the form shows them. */

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingBottom: 4 },
   gap: { marginTop: 4 },
-  type: { opacity: 0.38 },
+  // Secondary text: lighter than black, yet readable on white.
+  type: { opacity: 0.54 },
 });

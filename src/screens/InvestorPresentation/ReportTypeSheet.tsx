@@ -38,6 +38,7 @@ function FilterRadioWidget({
       onPress={onChoose}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={name}
       testID={`report-type-${index}`}
     >

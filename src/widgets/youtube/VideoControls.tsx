@@ -107,7 +107,9 @@ export function VideoControls({
               onPress={onBar}
               accessibilityRole="adjustable"
               accessibilityLabel={tr('a11y_video_progress')}
-              accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(position)}
               testID="video-progress"
             >
               <View style={styles.track}>
