@@ -7,9 +7,9 @@ export function text(language, key) {
     new URL(`../src/translations/${language}.ts`, import.meta.url),
     'utf8',
   );
-  const found = new RegExp(`^\\s+${key}: ['"]([^'"]*)['"],$`, 'm').exec(table);
+  const found = new RegExp(`^\\s+${key}: (?:'([^']*)'|"([^"]*)"),$`, 'm').exec(table);
   if (!found) throw new Error(`No one-line text for "${key}" in ${language}`);
-  return found[1];
+  return found[1] ?? found[2];
 }
 
 /** The visible element of a test id (screens below the top one stay in the document). */

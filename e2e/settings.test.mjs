@@ -45,12 +45,29 @@ for (const language of ['en', 'ar']) {
     });
 
     test('opens from the drawer with the common app bar', async () => {
+      const entry = {
+        AppSectionMenu: 'Main',
+        MenuNameEn: 'Settings',
+        MenuNameAr: 'الإعدادات',
+        IRAppMenuID: 17,
+        ExternalURL: null,
+        ExternalURLAr: null,
+        DisplaySeqNo: 1,
+        IconURL: null,
+      };
+      await h.override(`${IR}GetMenu`, {
+        contentType: 'application/json',
+        body: JSON.stringify({
+          StatusCode: 200,
+          Data: { showLogin: false, IsGrid: false, ListMenu: [entry], FooterMenu: [] },
+        }),
+      });
       const page = await h.openApp({
         route: 'SharedViewsGallery',
         storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
       });
       await visible(page, 'app-bar-drawer').click();
-      await visible(page, 'menu-footer-17').click();
+      await visible(page, 'menu-entry-17').click();
       await waitForRoute(page, 'SettingsWidget');
       await visible(page, 'custom-app-bar').getByText(text(language, 'settings')).waitFor();
       await visible(page, 'settings-version').getByText(text(language, 'version')).waitFor();
@@ -133,9 +150,18 @@ test('choosing Arabic leaves the overview alone on the stack, in Arabic', async 
   await visible(page, 'language-radio-1').click();
   await waitForRoute(page, '/');
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-  const bodies = await waitForRequests(h, { path: ENABLE }, 3);
-  assert.ok(bodies.some((entry) => JSON.parse(entry.body).lang === 'ar'));
-  // Nothing below the overview: Back leaves the app's history rather than showing settings.
-  assert.equal(await page.evaluate(() => window.__e2e.currentRoute()), '/');
+  // The language for later notifications, and both kinds again with their stored (off) choice.
+  await waitForRequests(h, { path: ENABLE }, 1);
+  assert.deepEqual(await bodiesOf(h, { path: ENABLE }), [{ lang: 'ar' }]);
+  const resent = await waitForRequests(h, { path: `${IR}DisableNotifications` }, 2);
+  assert.deepEqual(
+    resent
+      .map((entry) => JSON.parse(entry.body))
+      .sort((a, b) => a.notificationType.localeCompare(b.notificationType)),
+    [
+      { notificationType: 'article', lang: 'ar' },
+      { notificationType: 'event', lang: 'ar' },
+    ],
+  );
   assert.equal(await visible(page, 'settings-body').count(), 0);
 });
