@@ -36,14 +36,15 @@ export function EmbedYoutubePlayer({
   onEnded,
   onPlayingChange,
   onProgress,
+  onPlaybackRateChange,
   style,
   testID,
 }: YoutubePlayerProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const current = useRef(safeVideoId(videoId));
-  const handlers = useRef({ onReady, onEnded, onPlayingChange, onProgress });
+  const handlers = useRef({ onReady, onEnded, onPlayingChange, onProgress, onPlaybackRateChange });
   useEffect(() => {
-    handlers.current = { onReady, onEnded, onPlayingChange, onProgress };
+    handlers.current = { onReady, onEnded, onPlayingChange, onProgress, onPlaybackRateChange };
   });
   // The first address is kept: later videos load through the API, not a new address.
   const [address] = useState(() => embedAddress(videoId, options, window.location.origin));
@@ -77,13 +78,18 @@ export function EmbedYoutubePlayer({
       };
       if (message.event === 'onReady') handlers.current.onReady?.();
       else if (message.event === 'onStateChange') state(message.info);
-      else if (
+      else if (message.event === 'onPlaybackRateChange' && typeof message.info === 'number') {
+        handlers.current.onPlaybackRateChange?.(message.info);
+      } else if (
         message.event === 'infoDelivery' &&
         message.info &&
         typeof message.info === 'object'
       ) {
         const info = message.info as Record<string, unknown>;
         if ('playerState' in info) state(info.playerState);
+        if (typeof info.playbackRate === 'number') {
+          handlers.current.onPlaybackRateChange?.(info.playbackRate);
+        }
         const position = typeof info.currentTime === 'number' ? info.currentTime : null;
         const duration = typeof info.duration === 'number' ? info.duration : null;
         if (position !== null || duration !== null) {

@@ -20,6 +20,7 @@ export function IframeYoutubePlayer({
   onEnded,
   onPlayingChange,
   onProgress,
+  onPlaybackRateChange,
   style,
   testID,
 }: YoutubePlayerProps) {
@@ -100,7 +101,17 @@ export function IframeYoutubePlayer({
           baseUrlOverride={YOUTUBE_ORIGIN}
           forceAndroidAutoplay={options.autoplay}
           webViewProps={{ setSupportMultipleWindows: false, allowFileAccess: false }}
-          onReady={onReady}
+          onReady={() => {
+            onReady?.();
+            playerRef.current
+              ?.getPlaybackRate()
+              .then((rate) => onPlaybackRateChange?.(rate))
+              .catch(() => {});
+          }}
+          onPlaybackRateChange={(rate: string) => {
+            const value = Number(rate);
+            if (Number.isFinite(value)) onPlaybackRateChange?.(value);
+          }}
           onChangeState={(state: string) => {
             const playing = state === 'playing';
             setPlaying(playing);

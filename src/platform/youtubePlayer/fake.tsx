@@ -14,6 +14,7 @@ export interface FakeYoutubeSurface {
   end(videoId?: string): void;
   playing(isPlaying: boolean): void;
   progress(position: number, duration: number): void;
+  rate(rate: number): void;
 }
 
 function createFakePlayer(owner: FakeYoutubePlayer): ComponentType<YoutubePlayerProps> {
@@ -28,6 +29,7 @@ function createFakePlayer(owner: FakeYoutubePlayer): ComponentType<YoutubePlayer
         end: (videoId) => created.props.onEnded?.(videoId ?? current),
         playing: (isPlaying) => created.props.onPlayingChange?.(isPlaying),
         progress: (position, duration) => created.props.onProgress?.({ position, duration }),
+        rate: (rate) => created.props.onPlaybackRateChange?.(rate),
       };
       const controller: YoutubePlayerController = {
         loadVideo: (videoId, startSeconds = 0) => {

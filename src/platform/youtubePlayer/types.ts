@@ -43,6 +43,8 @@ export interface YoutubePlayerProps {
   onPlayingChange?(isPlaying: boolean): void;
   /** About twice a second while the video plays, and after a seek. */
   onProgress?(progress: YoutubeProgress): void;
+  /** The playback rate (1 is normal speed): once the player is ready and on every change. */
+  onPlaybackRateChange?(rate: number): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -21,6 +21,8 @@ export interface YoutubePlayerViewProps {
   volumeOnReady?: number;
   /** Entering (true) and leaving (false) full screen, for the owner to hide its bars. */
   onFullScreenChange?(isFullScreen: boolean): void;
+  /** The player's playback rate, once ready and on every change (the edition shows it). */
+  onPlaybackRateChange?(rate: number): void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function YoutubePlayerView({
   options,
   volumeOnReady,
   onFullScreenChange,
+  onPlaybackRateChange,
   testID = 'youtube-player',
 }: YoutubePlayerViewProps) {
   const controller = useRef<YoutubePlayerController | null>(null);
@@ -99,6 +102,7 @@ export function YoutubePlayerView({
             onEnded={onEnded}
             onPlayingChange={setPlaying}
             onProgress={setProgress}
+            onPlaybackRateChange={onPlaybackRateChange}
             style={styles.fill}
             testID={`${testID}-frame`}
           />
