@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { IR, setUpHarness } from './harness.mjs';
-import { REGISTERED, visible, waitForRoute } from './screenHelpers.mjs';
+import { setUpHarness } from './harness.mjs';
+import { REGISTERED, menuOfOneEntry, visible, waitForRoute } from './screenHelpers.mjs';
 
 const h = setUpHarness();
 const storage = (language) => ({
@@ -22,23 +22,12 @@ describe('the in-app web page', () => {
   for (const language of ['en', 'ar']) {
     test(`menu entry 37 opens its page in the app (${language})`, async () => {
       const pageUrl = `${h.baseUrl}/pages/${language}/media/video.html`;
-      const entry = {
-        AppSectionMenu: 'Main',
-        MenuNameEn: 'Company video',
-        MenuNameAr: 'فيديو الشركة',
-        IRAppMenuID: 37,
-        ExternalURL: pageUrl.replace('/ar/', '/en/'),
-        ExternalURLAr: pageUrl.replace('/en/', '/ar/'),
-        DisplaySeqNo: 1,
-        IconURL: null,
-      };
-      await h.override(`${IR}GetMenu`, {
-        contentType: 'application/json',
-        body: JSON.stringify({
-          StatusCode: 200,
-          StatusMessage: 'OK',
-          Data: { showLogin: false, IsGrid: false, ListMenu: [entry], FooterMenu: [] },
-        }),
+      await menuOfOneEntry(h, {
+        id: 37,
+        en: 'Company video',
+        ar: 'فيديو الشركة',
+        pageEn: pageUrl.replace('/ar/', '/en/'),
+        pageAr: pageUrl.replace('/en/', '/ar/'),
       });
       const page = await h.openApp({ route: 'SharedViewsGallery', storage: storage(language) });
       await visible(page, 'app-bar-drawer').click();

@@ -48,3 +48,28 @@ export const REGISTERED = {
   DeviceID: 7,
   Token: 'e2e-push-token',
 };
+
+/**
+ * Makes the side menu a list of one entry: the menu id with its names and, for a page entry,
+ * its English and Arabic addresses. The drawer then offers exactly that entry.
+ */
+export async function menuOfOneEntry(h, { id, en, ar, pageEn = null, pageAr = null }) {
+  const entry = {
+    AppSectionMenu: 'Main',
+    MenuNameEn: en,
+    MenuNameAr: ar,
+    IRAppMenuID: id,
+    ExternalURL: pageEn,
+    ExternalURLAr: pageAr,
+    DisplaySeqNo: 1,
+    IconURL: null,
+  };
+  await h.override('/ir/v1.2/json/InvestorsRelation/GetMenu', {
+    contentType: 'application/json',
+    body: JSON.stringify({
+      StatusCode: 200,
+      StatusMessage: 'OK',
+      Data: { showLogin: false, IsGrid: false, ListMenu: [entry], FooterMenu: [] },
+    }),
+  });
+}

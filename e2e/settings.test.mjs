@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { IR, setUpHarness } from './harness.mjs';
 import {
   REGISTERED,
+  menuOfOneEntry,
   bodiesOf,
   text,
   visible,
@@ -45,23 +46,7 @@ for (const language of ['en', 'ar']) {
     });
 
     test('opens from the drawer with the common app bar', async () => {
-      const entry = {
-        AppSectionMenu: 'Main',
-        MenuNameEn: 'Settings',
-        MenuNameAr: 'الإعدادات',
-        IRAppMenuID: 17,
-        ExternalURL: null,
-        ExternalURLAr: null,
-        DisplaySeqNo: 1,
-        IconURL: null,
-      };
-      await h.override(`${IR}GetMenu`, {
-        contentType: 'application/json',
-        body: JSON.stringify({
-          StatusCode: 200,
-          Data: { showLogin: false, IsGrid: false, ListMenu: [entry], FooterMenu: [] },
-        }),
-      });
+      await menuOfOneEntry(h, { id: 17, en: 'Settings', ar: 'الإعدادات' });
       const page = await h.openApp({
         route: 'SharedViewsGallery',
         storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
