@@ -25,7 +25,7 @@ export const highImportanceChannel: NotificationChannel = {
   lights: false,
 };
 
-// Half a millisecond in the original timing; timers here have millisecond steps, so it rounds up.
+// The app waits half a millisecond here; timers have millisecond steps, so it rounds up.
 const LAUNCH_ROUTING_DELAY_MS = 0.5;
 
 type MessageData = Record<string, string>;
