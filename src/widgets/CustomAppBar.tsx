@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
@@ -65,7 +65,7 @@ function LeadingControl({
         }}
         testID="app-bar-back"
       >
-        <BackArrowIcon color={isCorvanaBack ? AppColors.secondaryColor : iconColor} flip={isRTL} />
+        <BackArrowIcon color={isCorvanaBack ? TextTones.accent : iconColor} flip={isRTL} />
       </IconButton>
     );
   }
@@ -134,7 +134,7 @@ export function CustomAppBar({
             onPress={onShare}
             testID="app-bar-share"
           >
-            <ShareIcon color={AppColors.secondaryColor} width={24} height={24} />
+            <ShareIcon color={TextTones.accent} width={24} height={24} />
           </IconButton>
         ) : action === 'filter' ? (
           <IconButton
@@ -143,7 +143,7 @@ export function CustomAppBar({
             onPress={() => onFilter?.()}
             testID="app-bar-filter"
           >
-            <FilterIcon color={AppColors.secondaryColor} />
+            <FilterIcon color={TextTones.accent} />
           </IconButton>
         ) : (
           <View style={styles.action} />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { openUrl } from '../helper/launchers';
@@ -75,11 +75,11 @@ export function EarningsHeader({ model }: { model: EarningsModel }) {
         }}
         interim={{
           text: model.Interim ?? '',
-          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+          style: FontHelper.getTextStyleBold(TextTones.grey, '700', 12),
         }}
         year={{
           text: model.Year ?? '',
-          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+          style: FontHelper.getTextStyleBold(TextTones.grey, '700', 12),
         }}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
 import { applySettingsLanguage } from './languageChange';
@@ -11,7 +11,7 @@ import { Text } from './Text';
 export const languageLabels = ['English', ' العربية'] as const;
 
 function RadioMark({ isSelected }: { isSelected: boolean }) {
-  const color = isSelected ? AppColors.secondaryColor : AppColors.grey_text;
+  const color = isSelected ? TextTones.accent : TextTones.grey;
   return (
     <View style={[styles.radio, { borderColor: color }]}>
       {isSelected ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { isTextNullOrEmpty } from '../helper/formatting';
 import { openUrl } from '../helper/launchers';
@@ -29,7 +29,7 @@ export function PdfCardWidget({
         <Text
           style={[
             styles.label,
-            FontHelper.getTextStyleBold(AppColors.grey_text, '700', 14),
+            FontHelper.getTextStyleBold(TextTones.grey, '700', 14),
             styles.faded,
           ]}
         >
@@ -47,9 +47,7 @@ export function PdfCardWidget({
       accessibilityRole="link"
       testID={`pdf-card-${label}`}
     >
-      <Text
-        style={[styles.label, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 14)]}
-      >
+      <Text style={[styles.label, FontHelper.getTextStyleBold(TextTones.accent, '700', 14)]}>
         {label}
       </Text>
     </Pressable>

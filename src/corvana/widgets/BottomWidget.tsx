@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { IconButton } from '../../widgets/IconButton';
 import { HomeIcon } from '../../widgets/icons';
@@ -45,7 +45,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
         >
           <Image
             source={corvanaImages.back}
-            style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
+            style={[styles.backIcon, { tintColor: TextTones.accent }]}
           />
         </IconButton>
       </View>
@@ -56,7 +56,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
         style={styles.button}
         testID="corvana-bottom-bar-home"
       >
-        <HomeIcon color={AppColors.secondaryColor} width={24} height={24} />
+        <HomeIcon color={TextTones.accent} width={24} height={24} />
       </IconButton>
       {/* Balances the back icon's side so the home icon stays in the middle. */}
       <View style={styles.side} />
