@@ -116,6 +116,7 @@ export function CustomAppBar({
         styles.bar,
         { backgroundColor: ground, height: hasTabBar ? APP_BAR_WITH_TABS_HEIGHT : APP_BAR_HEIGHT },
       ]}
+      role="banner"
       testID="custom-app-bar"
     >
       <View style={styles.row}>

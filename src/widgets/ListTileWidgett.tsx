@@ -78,8 +78,11 @@ function OfficialPhoto({ url }: { url: string | null }) {
   return (
     <View style={[styles.photo, box]} testID="official-photo">
       {state !== 'failed' && url ? (
+        // The card names the official; the photo is decorative.
         <Image
           source={{ uri: url }}
+          accessibilityLabel=""
+          accessible={false}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"

@@ -19,6 +19,7 @@ import { screenArguments } from '../../init_app/ScreenArguments';
 import type { AppLanguage } from '../../translations/i18n';
 import { tr } from '../../translations/i18n';
 import { editionOverviewInStack } from '../../widgets/editionOverviewInStack';
+import { useDrawer } from '../../widgets/PageFrame';
 import { ContactIcon, ShareIcon, type IconProps } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';
@@ -48,6 +49,8 @@ export function CorvanaMenuScreen() {
   const width = measuredWidth ?? window.width;
   const { language } = useAppLanguage();
   const isMounted = useIsMounted();
+  // In the overview's drawer the menu sits in the drawer's region, not in a main of its own.
+  const isDrawer = useDrawer().hasDrawer;
   useUpdateCheck();
 
   const openTile = (tile: MenuModel) => {
@@ -85,6 +88,7 @@ export function CorvanaMenuScreen() {
     <View
       style={styles.page}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      role={isDrawer ? undefined : 'main'}
       testID="corvana-menu"
     >
       <Image
@@ -136,8 +140,14 @@ export function CorvanaMenuScreen() {
               testID={`menu-social-${link.labelKey}`}
             >
               {link.isVector ? (
-                // The platform's own image view draws no SVG on Android; this one does.
-                <VectorImage source={link.image} style={styles.socialVector} />
+                // The platform's own image view draws no SVG on Android; this one does. The
+                // link carries the name, so the picture is decorative.
+                <VectorImage
+                  source={link.image}
+                  style={styles.socialVector}
+                  accessibilityLabel=""
+                  accessible={false}
+                />
               ) : (
                 <Image source={link.image} style={styles.socialPicture} />
               )}

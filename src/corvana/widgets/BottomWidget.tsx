@@ -33,6 +33,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
+      role="navigation"
       testID="corvana-bottom-bar"
     >
       <View style={styles.side}>

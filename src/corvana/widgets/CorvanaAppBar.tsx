@@ -32,6 +32,7 @@ export function CorvanaAppBar({
   return (
     <View
       style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
+      role="banner"
       testID="corvana-app-bar"
     >
       <View style={styles.topRow}>

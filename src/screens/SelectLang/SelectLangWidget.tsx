@@ -79,7 +79,7 @@ export function SelectLangWidget() {
   const accent = AppColors.secondaryColor;
 
   return (
-    <View style={styles.page} testID="select-lang">
+    <View style={styles.page} role="main" testID="select-lang">
       {logo ? (
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       ) : (
