@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../colors/AppColors';
@@ -7,6 +7,7 @@ import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { shareIntent } from '../helper/launchers';
 import { logLine } from '../helper/log';
+import { Routes } from '../init_app/routes';
 import { articleShareUrl } from './articleShareUrl';
 import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
@@ -62,6 +63,8 @@ function LeadingControl({
         style={styles.leading}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
+          // Nothing beneath (opened by its address, or after a reset): the edition home menu.
+          else if (isCorvanaBack) navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
         }}
         testID="app-bar-back"
       >

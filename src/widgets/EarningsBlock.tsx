@@ -152,13 +152,16 @@ export function EarningsListView({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its text: the Arabic sub-heading takes two lines.
   bar: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     backgroundColor: AppColors.headerColor,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // The gap keeps the title from running into the period ("Q3 2026" and "Q3").
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, columnGap: 8 },
   item: { paddingVertical: 8 },
   wide: { flex: 2 },
   narrow: { flex: 1 },
