@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { framedDocument } from './frameBridge';
+import { framedDocument, inertDocument } from './frameBridge';
 import { newToken, PendingScripts } from './scriptBridge';
 import type { WebSurfaceController, WebSurfaceProps } from './types';
 
@@ -23,11 +23,19 @@ function sameOriginAsApp(url: string): boolean {
   }
 }
 
+/** The channel to the bridge of the document on show; only its token's hello opens it. */
+interface Bridge {
+  token: string;
+  port: MessagePort | null;
+}
+
 /**
  * The browser build's web view: an iframe. An HTML document runs sandboxed with scripts but
  * without same-origin access, so nothing in it can read the app's storage or reach its window;
- * an address gets the same sandbox plus its own origin's rights, except when it is the app's
- * own origin (scripts and same-origin together would let it lift the sandbox).
+ * it speaks to the app only over its bridge's private channel. A document that leaves itself
+ * (a refresh, a script setting its address) is shown again without its scripts. An address
+ * gets the same sandbox plus its own origin's rights, except when it is the app's own origin
+ * (scripts and same-origin together would let it lift the sandbox).
  */
 export function FrameWebSurface({
   source,
@@ -38,24 +46,30 @@ export function FrameWebSurface({
   testID,
 }: WebSurfaceProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const token = useMemo(() => newToken('frame'), []);
+  const html = source.kind === 'html' ? source.html : null;
+  // The document that left itself, shown inert from then on.
+  const [leftHtml, setLeftHtml] = useState<string | null>(null);
+  const isInert = html !== null && leftHtml === html;
+  // A new token for every document, so a document gone cannot speak for the one on show.
+  const token = useMemo(() => newToken('frame'), [html, isInert]); // eslint-disable-line react-hooks/exhaustive-deps
+  const bridge = useRef<Bridge>({ token, port: null });
   const pending = useMemo(() => new PendingScripts(), []);
   const handlers = useRef({ onShouldStartLoad, onLoadEnd });
   useEffect(() => {
     handlers.current = { onShouldStartLoad, onLoadEnd };
   });
-  const isHtml = source.kind === 'html';
+  const isHtml = html !== null;
   const handedOver = useRef(false);
 
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
+    const current: Bridge = { token, port: null };
+    bridge.current = current;
+    const onPortMessage = (event: MessageEvent) => {
       const data = event.data as FrameMessage | null;
-      if (!data || data.token !== token) return;
+      if (!data || bridge.current !== current) return;
       if (data.type === 'navigate' && typeof data.url === 'string') {
         if (handlers.current.onShouldStartLoad(data.url)) {
-          frame.contentWindow?.postMessage({ token, type: 'proceed', url: data.url }, '*');
+          current.port?.postMessage({ type: 'proceed', url: data.url });
         }
       } else if (data.type === 'result' && typeof data.id === 'string') {
         pending.settle({
@@ -64,41 +78,58 @@ export function FrameWebSurface({
           value: data.value,
           error: typeof data.error === 'string' ? data.error : undefined,
         });
+      } else if (data.type === 'left' && html !== null) {
+        setLeftHtml(html);
       }
+    };
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      const data = event.data as FrameMessage | null;
+      // The bridge's hello comes before any script of the document runs; later ones are not it.
+      if (!data || data.type !== 'hello' || data.token !== token || current.port) return;
+      const [port] = event.ports;
+      if (!port) return;
+      current.port = port;
+      port.onmessage = onPortMessage;
     };
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);
-      pending.close();
+      current.port?.close();
+      current.port = null;
     };
-  }, [token, pending]);
+  }, [token, pending, html]);
+
+  useEffect(() => () => pending.close(), [pending]);
 
   useEffect(() => {
     if (handedOver.current || !onController) return;
     handedOver.current = true;
     const controller: WebSurfaceController = {
       runScript: (script) => {
-        const target = frameRef.current?.contentWindow;
-        // A page by address is of another origin: the app cannot reach into it.
-        if (!isHtml || pending.isClosed || !target) return Promise.resolve(undefined);
+        const port = bridge.current.port;
+        // A page by address is of another origin, and an inert document has no bridge.
+        if (!isHtml || pending.isClosed || !port) return Promise.resolve(undefined);
         const id = newToken('frame-call');
         const result = pending.add(id);
-        target.postMessage({ token, type: 'run', id, script }, '*');
+        port.postMessage({ type: 'run', id, script });
         return result;
       },
     };
     onController(controller);
-  }, [onController, pending, token, isHtml]);
+  }, [onController, pending, isHtml]);
 
   const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block' } as const;
   const frame =
-    source.kind === 'html' ? (
+    html !== null ? (
       <iframe
+        key={token}
         ref={frameRef}
         title={testID ?? 'web-surface'}
         data-testid={testID}
-        sandbox="allow-scripts"
-        srcDoc={framedDocument(source.html, token)}
+        sandbox={isInert ? '' : 'allow-scripts'}
+        srcDoc={isInert ? inertDocument(html) : framedDocument(html, token)}
         style={frameStyle}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />
@@ -108,11 +139,11 @@ export function FrameWebSurface({
         title={testID ?? 'web-surface'}
         data-testid={testID}
         sandbox={
-          sameOriginAsApp(source.url)
+          sameOriginAsApp(source.kind === 'url' ? source.url : '')
             ? 'allow-scripts allow-forms allow-popups'
             : 'allow-scripts allow-forms allow-popups allow-same-origin'
         }
-        src={source.url}
+        src={source.kind === 'url' ? source.url : undefined}
         style={frameStyle}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />
