@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { framedDocument, inertDocument } from './frameBridge';
@@ -23,10 +23,30 @@ function sameOriginAsApp(url: string): boolean {
   }
 }
 
-/** The channel to the bridge of the document on show; only its token's hello opens it. */
+/**
+ * The channel to the bridge of the document on show; only its token's hello opens it. The
+ * hello may come after the frame's load event, so a script waits for it.
+ */
 interface Bridge {
-  token: string;
   port: MessagePort | null;
+  /** No hello is to come: the document is gone, or shown without scripts. */
+  isOver: boolean;
+  waiting: ((port: MessagePort | null) => void)[];
+}
+
+function newBridge(isOver: boolean): Bridge {
+  return { port: null, isOver, waiting: [] };
+}
+
+function settleBridge(bridge: Bridge, port: MessagePort | null): void {
+  bridge.port = port;
+  bridge.isOver = port === null;
+  for (const resolve of bridge.waiting.splice(0)) resolve(port);
+}
+
+function portOf(bridge: Bridge): Promise<MessagePort | null> {
+  if (bridge.port || bridge.isOver) return Promise.resolve(bridge.port);
+  return new Promise((resolve) => bridge.waiting.push(resolve));
 }
 
 /**
@@ -52,7 +72,7 @@ export function FrameWebSurface({
   const isInert = html !== null && leftHtml === html;
   // A new token for every document, so a document gone cannot speak for the one on show.
   const token = useMemo(() => newToken('frame'), [html, isInert]); // eslint-disable-line react-hooks/exhaustive-deps
-  const bridge = useRef<Bridge>({ token, port: null });
+  const bridge = useRef<Bridge>(newBridge(true));
   const pending = useMemo(() => new PendingScripts(), []);
   const handlers = useRef({ onShouldStartLoad, onLoadEnd });
   useEffect(() => {
@@ -61,8 +81,9 @@ export function FrameWebSurface({
   const isHtml = html !== null;
   const handedOver = useRef(false);
 
-  useEffect(() => {
-    const current: Bridge = { token, port: null };
+  // Before the frame can load: its bridge says hello as soon as the document starts.
+  useLayoutEffect(() => {
+    const current = newBridge(html === null || isInert);
     bridge.current = current;
     const onPortMessage = (event: MessageEvent) => {
       const data = event.data as FrameMessage | null;
@@ -87,19 +108,20 @@ export function FrameWebSurface({
       if (!frame || event.source !== frame.contentWindow) return;
       const data = event.data as FrameMessage | null;
       // The bridge's hello comes before any script of the document runs; later ones are not it.
-      if (!data || data.type !== 'hello' || data.token !== token || current.port) return;
+      if (!data || data.type !== 'hello' || data.token !== token || current.isOver) return;
+      if (current.port) return;
       const [port] = event.ports;
       if (!port) return;
-      current.port = port;
       port.onmessage = onPortMessage;
+      settleBridge(current, port);
     };
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);
       current.port?.close();
-      current.port = null;
+      settleBridge(current, null);
     };
-  }, [token, pending, html]);
+  }, [token, pending, html, isInert]);
 
   useEffect(() => () => pending.close(), [pending]);
 
@@ -107,10 +129,10 @@ export function FrameWebSurface({
     if (handedOver.current || !onController) return;
     handedOver.current = true;
     const controller: WebSurfaceController = {
-      runScript: (script) => {
-        const port = bridge.current.port;
+      runScript: async (script) => {
         // A page by address is of another origin, and an inert document has no bridge.
-        if (!isHtml || pending.isClosed || !port) return Promise.resolve(undefined);
+        const port = isHtml ? await portOf(bridge.current) : null;
+        if (pending.isClosed || !port) return undefined;
         const id = newToken('frame-call');
         const result = pending.add(id);
         port.postMessage({ type: 'run', id, script });
