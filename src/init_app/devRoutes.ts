@@ -5,6 +5,7 @@ import {
   EditionChromeSample,
 } from '../corvana/widgets/EditionChromeSample';
 import { SharedViewsGallery } from '../widgets/gallery/SharedViewsGallery';
+import { lazyScreen } from './lazyScreen';
 import { RenderFaultSample } from './RenderFaultSample';
 
 /**
@@ -17,4 +18,12 @@ export const devRoutes: Record<string, ComponentType> = {
   EditionChromeRootSample,
   SharedViewsGallery,
   RenderFaultSample,
+  EmbeddedStatementsSample: lazyScreen(
+    () => import('../screens/FinancialInformation/EmbeddedFinancialSamples'),
+    'EmbeddedStatementsSample',
+  ),
+  EmbeddedRatiosSample: lazyScreen(
+    () => import('../screens/FinancialInformation/EmbeddedFinancialSamples'),
+    'EmbeddedRatiosSample',
+  ),
 };

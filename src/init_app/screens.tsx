@@ -21,9 +21,12 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.profile]: placeholderFor(Routes.profile),
   [Routes.boardManagment]: placeholderFor(Routes.boardManagment),
   [Routes.majorShareholder]: placeholderFor(Routes.majorShareholder),
-  [Routes.ratios]: placeholderFor(Routes.ratios),
+  [Routes.ratios]: lazyScreen(() => import('../screens/Ratios/RatiosWidget'), 'RatiosWidget'),
   [Routes.sharePerformance]: placeholderFor(Routes.sharePerformance),
-  [Routes.financialStatements]: placeholderFor(Routes.financialStatements),
+  [Routes.financialStatements]: lazyScreen(
+    () => import('../screens/FinancialStatement/FinancialStatementsWidget'),
+    'FinancialStatementsWidget',
+  ),
   [Routes.financialReports]: placeholderFor(Routes.financialReports),
   [Routes.calendar]: placeholderFor(Routes.calendar),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
@@ -45,7 +48,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.selectLang]: SelectLangWidget,
   [Routes.officialContact]: placeholderFor(Routes.officialContact),
   [Routes.coprateAction]: placeholderFor(Routes.coprateAction),
-  [Routes.businessSegment]: placeholderFor(Routes.businessSegment),
+  [Routes.businessSegment]: lazyScreen(
+    () => import('../screens/BusinessSegment/BusinessSegmentWidget'),
+    'BusinessSegmentWidget',
+  ),
   [Routes.negotiatedDeal]: placeholderFor(Routes.negotiatedDeal),
   [Routes.companyChart]: placeholderFor(Routes.companyChart),
   [Routes.foreignOwnership]: placeholderFor(Routes.foreignOwnership),
@@ -58,7 +64,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
   [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
   [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
-  [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
+  [Routes.financialInformation]: lazyScreen(
+    () => import('../screens/FinancialInformation/FinancialInformation'),
+    'FinancialInformation',
+  ),
   [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
   [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),
   [Routes.disclosure]: lazyScreen(

@@ -261,4 +261,5 @@ export const ar: TranslationTable = {
   a11y_filter: 'تصفية',
   a11y_previous_period: 'الفترة السابقة',
   a11y_next_period: 'الفترة التالية',
+  a11y_download_report: 'تحميل التقرير',
 };

@@ -260,6 +260,7 @@ export const en = {
   a11y_filter: 'Filter',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
+  a11y_download_report: 'Download report',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../colors/AppColors';
+import { useAppLanguage } from '../../helper/language';
+import type { BusinessSegmentModel } from '../../network_calling/api_models/BusinessSegmentModel';
+import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
+import { HeaderWidget } from '../../widgets/HeaderWidget';
+import { PeriodTable, type TableSection, type TableSpec } from '../../widgets/PeriodTable';
+import { usePeriodWindow, type PeriodWindow } from '../../widgets/periodWindow';
+import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';
+import { ratioDataSpec } from '../Ratios/RatioDataWidget';
+import { SegmentDefinitionsCard } from './SegmentDefinitionsCard';
+import { SegmentToggleRow } from './SegmentToggleRow';
+
+const NO_YEARS: Years[] = [];
+
+/** The segments' rows: ratio rows 58 high at least (padded 10), so two-line titles fit. */
+const segmentTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
+  ...ratioDataSpec,
+  rowStyle: {
+    minHeight: 58,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border_grey,
+  },
+};
+
+const segmentHeading = (title: string) => <HeaderWidget title={title} canGrow />;
+
+/**
+ * The table view of one segments answer: the year window, the business/geographic toggle, the
+ * shown segment's definitions and its groups, all scrolling together. The shown segment is the
+ * latest answer's by the geographic flag, so an answer in another language shows that language.
+ */
+export function BusinessSegmentScreen({ answer }: { answer: BusinessSegmentModel }) {
+  const { language } = useAppLanguage();
+  const { window, onYearWindowChange, resetPeriods } = usePeriodWindow();
+  const [isGeographic, setGeographic] = useState(false);
+  const business = answer.BusinessSegment;
+  const geographic = answer.GeographicSegment;
+  const segment = isGeographic ? geographic : business;
+  const years = segment?.Years ?? NO_YEARS;
+  const groups = segment?.FinancialRatioGroupEntities;
+  const sections = useMemo<TableSection<AnyFinancialValue>[]>(
+    () =>
+      (groups ?? []).map((group, index) => ({
+        key: String(index),
+        title: group.getFieldGroup(language) ?? '',
+        rows: group.AnyFinancialValue ?? [],
+      })),
+    [groups, language],
+  );
+  const onToggle = (toGeographic: boolean) => {
+    setGeographic(toGeographic);
+    resetPeriods();
+  };
+  return (
+    <View style={styles.fill} testID="segments-table">
+      <PeriodTable
+        spec={segmentTableSpec}
+        sections={sections}
+        window={window}
+        rowKey={(line, index) => `${index}-${line.InternalName ?? ''}`}
+        renderSectionHeading={segmentHeading}
+        listHeader={
+          <View>
+            <YearsHeaderWidget
+              isSAR={window.isSAR}
+              first={window.first}
+              second={window.second}
+              years={years}
+              onChange={onYearWindowChange}
+            />
+            <SegmentToggleRow
+              business={business}
+              geographic={geographic}
+              isGeographic={isGeographic}
+              onToggle={onToggle}
+            />
+            <SegmentDefinitionsCard segment={segment} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });
