@@ -60,7 +60,12 @@ export function HeaderWidget({
           {title}
         </Text>
         {showSubtitle ? (
-          <Text style={FontHelper.getTextStyleBold(AppColors.secondaryColor, '500', 14)}>
+          <Text
+            style={[
+              styles.subtitle,
+              FontHelper.getTextStyleBold(AppColors.secondaryColor, '500', 14),
+            ]}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -81,4 +86,5 @@ const styles = StyleSheet.create({
   hiddenBar: { height: 0 },
   growingBar: { minHeight: 40, paddingVertical: 6 },
   growingTitle: { flexShrink: 1 },
+  subtitle: { marginStart: 4 },
 });

@@ -1,9 +1,18 @@
-import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   SectionList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -63,11 +72,18 @@ function TableRowView<Row, Window>({
   }
   return (
     <View style={[styles.row, spec.rowStyle]} testID="table-row">
-      <View style={[{ width: width * spec.label.widthShare }, spec.label.style]}>
+      <View
+        style={[{ width: width * spec.label.widthShare }, spec.label.style]}
+        testID="cell-label"
+      >
         {spec.label.render(row, language)}
       </View>
       {spec.columns.map((column) => (
-        <View key={column.key} style={[styles.cell, { width: width * column.widthShare }]}>
+        <View
+          key={column.key}
+          style={[styles.cell, { width: width * column.widthShare }]}
+          testID={`cell-${column.key}`}
+        >
           {column.render(row, window)}
         </View>
       ))}
@@ -100,8 +116,26 @@ export interface PeriodTableProps<Row, Window> {
 }
 
 // Rows outside these screens' worth of the visible area are not mounted (a statement has 70).
-const WINDOW_SCREENS = 3;
+const WINDOW_SCREENS = 2;
 const FIRST_ROWS = 12;
+
+/**
+ * In the browser a row is measured only when its size changes, so when the list header grows or
+ * shrinks (the report strip arriving) the rows measured before keep their old places, and the
+ * list, seeing a gap, mounts every row. A new generation of row keys has them measured again.
+ */
+function useRemeasureOnHeaderResize(): [number, (event: LayoutChangeEvent) => void] {
+  const [generation, setGeneration] = useState(0);
+  const height = useRef<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (height.current !== null && height.current !== measured) {
+      setGeneration((before) => before + 1);
+    }
+    height.current = measured;
+  }, []);
+  return [generation, onHeaderLayout];
+}
 
 /**
  * The one table view of the multi-year and peer tables: a virtualised list of sections whose
@@ -119,6 +153,7 @@ export function PeriodTable<Row, Window>({
   testID = 'period-table',
 }: PeriodTableProps<Row, Window>) {
   const { language } = useAppLanguage();
+  const [rowGeneration, onHeaderLayout] = useRemeasureOnHeaderResize();
   const listSections = useMemo(
     () =>
       sections.map((section) => ({ key: section.key, title: section.title, data: section.rows })),
@@ -129,8 +164,10 @@ export function PeriodTable<Row, Window>({
       style={styles.list}
       sections={listSections}
       extraData={window}
-      keyExtractor={(row, index) => rowKey(row, index)}
-      ListHeaderComponent={listHeader}
+      keyExtractor={(row, index) => `${rowGeneration}-${rowKey(row, index)}`}
+      ListHeaderComponent={
+        listHeader === null ? null : <View onLayout={onHeaderLayout}>{listHeader}</View>
+      }
       renderSectionHeader={({ section }) =>
         section.title === null ? null : renderSectionHeading(section.title)
       }
