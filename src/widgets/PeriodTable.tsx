@@ -175,6 +175,8 @@ export function PeriodTable<Row, Window>({
         <TableRow spec={spec} row={item} window={window} index={index} language={language} />
       )}
       stickySectionHeadersEnabled={pinnedHeadings}
+      // A table without controls can still be scrolled from the keyboard.
+      focusable
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
