@@ -312,14 +312,20 @@ for (const language of ['en', 'ar']) {
       assert.ok(atEnd <= 40, `${atEnd} rows at the end`);
     });
 
-    test('a failed statements request leaves the placeholder', async () => {
-      await h.override(STATEMENTS, { status: 500 });
-      const page = await open('FinancialStatementsWidget', language);
-      await visible(page, 'table-shimmer').waitFor();
-      await h.waitForRequest({ path: STATEMENTS, method: 'GET' });
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('statements-table').count(), 0);
-      await visible(page, 'table-shimmer').waitFor();
+    test('a failed table request leaves the placeholder, on each screen', async () => {
+      for (const [route, path, table] of [
+        ['FinancialStatementsWidget', STATEMENTS, 'statements-table'],
+        ['RatiosWidget', RATIOS, 'ratios-table'],
+        ['BusinessSegmentScreen', SEGMENTS, 'segments-table'],
+      ]) {
+        await h.override(path, { status: 500 });
+        const page = await open(route, language);
+        await visible(page, 'table-shimmer').waitFor();
+        await h.waitForRequest({ path, method: 'GET' });
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByTestId(table).count(), 0, route);
+        await visible(page, 'table-shimmer').waitFor();
+      }
       assert.deepEqual(await reportBodies(), []);
     });
   });

@@ -115,7 +115,7 @@ export interface PeriodTableProps<Row, Window> {
   testID?: string;
 }
 
-// Rows outside these screens' worth of the visible area are not mounted (a statement has 70).
+// Mounted rows: the visible ones and half a screen's worth on either side (a statement has 70).
 const WINDOW_SCREENS = 2;
 const FIRST_ROWS = 12;
 
