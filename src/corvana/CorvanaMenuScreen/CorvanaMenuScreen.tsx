@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Image as VectorImage } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -135,11 +134,10 @@ export function CorvanaMenuScreen() {
               hitSlop={10}
               testID={`menu-social-${link.labelKey}`}
             >
-              {link.isVector ? (
-                // The platform's own image view draws no SVG on Android; this one does.
-                <VectorImage source={link.image} style={styles.socialVector} />
+              {'Vector' in link.icon ? (
+                <link.icon.Vector color={AppColors.corvanaColor} width={18} height={18} />
               ) : (
-                <Image source={link.image} style={styles.socialPicture} />
+                <Image source={link.icon.picture} style={styles.socialPicture} />
               )}
             </Pressable>
           ))}
@@ -235,7 +233,6 @@ const styles = StyleSheet.create({
     gap: 40,
   },
   socialPicture: { width: 14, height: 14 },
-  socialVector: { width: 18, height: 18 },
   actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   pillText: { fontSize: 14, fontWeight: '700' },
