@@ -4,6 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 // environment variable of the same name at build time; the defaults point at the local sample
 // server, so a fresh checkout runs end to end.
 import settingDefaults from './src/configration/settingDefaults.json';
+import fontFaces from './assets/fonts/fontFaces.json';
 
 type Settings = Record<keyof typeof settingDefaults, string>;
 
@@ -15,6 +16,15 @@ function readSettings(): Settings {
   }
   return settings;
 }
+
+// Every face a text style uses is part of the Android app, each weight its own family under the
+// name the text asks for ("Roboto-700"), so the app loads no font when it starts.
+const androidFonts = Object.entries(fontFaces).flatMap(([family, files]) =>
+  Object.entries(files as Record<string, string>).map(([weight, path]) => ({
+    fontFamily: `${family}-${weight}`,
+    fontDefinitions: [{ path, weight: Number(weight) }],
+  })),
+);
 
 const config: ExpoConfig = {
   name: 'Corvana IR',
@@ -39,6 +49,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
     './plugins/withSingleMessagingService',
+    ['expo-font', { android: { fonts: androidFonts } }],
   ],
   extra: {
     settings: readSettings(),

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterFonts } from '../helper/fonts';
 import { CircularLoader } from '../widgets/CircularProgressBar';
 import { reportUnhandledError } from './errorHook';
 
@@ -10,7 +11,8 @@ type ScreenModule<Name extends string> = { [Key in Name]: ComponentType<any> };
 /**
  * A route's view whose code loads when the route is first shown (its own file in the browser
  * export), so the first screen carries only what it draws. A spinner stands in while the code
- * loads. A module that cannot be loaded (a split file the browser could not fetch) is recorded
+ * loads, and until every font face is there, so no text of the screen shows in a face still
+ * loading. A module that cannot be loaded (a split file the browser could not fetch) is recorded
  * once and shows in the screen's error view, so Back still works.
  */
 export function lazyScreen<Name extends string>(
@@ -18,8 +20,8 @@ export function lazyScreen<Name extends string>(
   exportName: Name,
 ): ComponentType<any> {
   const Screen = lazy<ComponentType<any>>(() =>
-    load().then(
-      (module) => ({ default: module[exportName] }),
+    Promise.all([load(), loadLaterFonts()]).then(
+      ([module]) => ({ default: module[exportName] }),
       (error: unknown) => {
         reportUnhandledError(error);
         throw error;
