@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import fontFaces from '../../assets/fonts/fontFaces.json';
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
@@ -37,8 +37,10 @@ describe('the carried faces', () => {
 });
 
 /** The face of every text on show. */
-function drawnFaces(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text');
+type Node = { type: unknown; props: { style?: StyleProp<TextStyle> } };
+
+function drawnFaces(): (string | undefined)[] {
+  const texts: Node[] = screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text');
   return [...new Set(texts.map((node) => StyleSheet.flatten(node.props.style)?.fontFamily))];
 }
 
@@ -83,7 +85,7 @@ describe('the faces start-up waits for', () => {
       });
       const faces = drawnFaces();
       expect(faces.length).toBeGreaterThan(1);
-      expect(faces.filter((face) => !firstScreenFaces().includes(face))).toEqual([]);
+      expect(faces.filter((face) => !firstScreenFaces().includes(face ?? ''))).toEqual([]);
     },
   );
 });
