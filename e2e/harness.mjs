@@ -25,7 +25,7 @@
  * Files run one at a time (`--test-concurrency=1`) and share one server log, so each test
  * resets it first.
  *
- * openApp({ route, args, storage, pushToken, launchPush, viewport }) opens a fresh browser
+ * openApp({ route, args, storage, pushToken, launchPush, viewport, prepare }) opens a fresh browser
  * context (empty storage) at the route's path ("/" + the route name, "/%2F" for the overview;
  * no route: the bare root, where the stored state chooses the first screen). args become the
  * route's ScreenArguments fields in the query. storage is written to localStorage before the
@@ -34,6 +34,7 @@
  * language choice is "appLanguage" ("en"/"ar"); values of the secure store sit under
  * "secure:<key>". pushToken (text or null, default "e2e-push-token") is what the messaging
  * service hands out; launchPush ({ data, notification? }) is the message that launched the app.
+ * prepare(context) runs on the new context before the page opens (routes, init scripts).
  *
  * driver(page, method, ...args) calls window.__e2e: setPushToken(token | null),
  * deliverPush(data, 'foreground' | 'opened' | 'launch', notification?),
@@ -166,7 +167,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     baseUrl,
     browser,
 
-    async openApp({ route, args, storage = {}, pushToken, launchPush, viewport } = {}) {
+    async openApp({ route, args, storage = {}, pushToken, launchPush, viewport, prepare } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 412, height: 915 },
       });
@@ -192,6 +193,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
         },
         { seededStorage: seeded, e2eInit: init },
       );
+      if (prepare) await prepare(context);
       const page = await context.newPage();
       await page.goto(`${baseUrl}${routePath(route, args)}`);
       try {
