@@ -1,51 +1,43 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { firstTextScript } from '../scripts/firstText.mjs';
 import { setUpHarness } from './harness.mjs';
 
 const h = setUpHarness();
 
 /**
- * Runs in the page before the app: at the first moment the root holds text, records the face of
- * every text on show, which of those faces were not loaded yet, and every script asked for so far.
+ * At the first moment the root holds text: the face of every text on show, which of those faces
+ * were not loaded yet, and every script asked for so far.
  */
-function recordFirstText() {
-  const record = () => {
-    const root = document.getElementById('root');
-    if (!root || root.innerText.trim() === '') return false;
-    const faces = new Set();
-    for (const element of root.querySelectorAll('*')) {
-      const hasText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
-      );
-      if (!hasText) continue;
-      faces.add(getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, ''));
-    }
-    const scripts = new Set([
-      ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
-      ...performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => entry.name),
-    ]);
-    window.__firstText = {
-      faces: [...faces],
-      notLoaded: [...faces].filter((face) => !document.fonts.check(`16px "${face}"`)),
-      scripts: [...scripts].map((address) => new URL(address).pathname),
-    };
-    return true;
+function recordFirstText(root) {
+  const faces = new Set();
+  for (const element of root.querySelectorAll('*')) {
+    const hasText = [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+    );
+    if (!hasText) continue;
+    faces.add(getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, ''));
+  }
+  const scripts = new Set([
+    ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
+    ...performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => entry.name),
+  ]);
+  window.__firstText = {
+    faces: [...faces],
+    notLoaded: [...faces].filter((face) => !document.fonts.check(`16px "${face}"`)),
+    scripts: [...scripts].map((address) => new URL(address).pathname),
   };
-  const observer = new MutationObserver(() => {
-    if (record()) observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () => {
-    if (!record())
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  return true;
 }
 
 test('the first screen comes with the start files alone and its faces loaded; the home menu opens a tile', async () => {
-  const page = await h.openApp({ prepare: (context) => context.addInitScript(recordFirstText) });
+  const page = await h.openApp({
+    prepare: (context) => context.addInitScript(firstTextScript(recordFirstText)),
+  });
   await page.waitForFunction(() => window.__firstText !== undefined);
   const first = await page.evaluate(() => window.__firstText);
   const startFiles = await page.evaluate(async () => {

@@ -24,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { firstTextScript } from './firstText.mjs';
 import { settingsFor } from './serverSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -91,23 +92,12 @@ async function measure(browser, base) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     // The first moment the root holds visible text: the first screen is up.
-    await context.addInitScript(() => {
-      const check = () => {
-        const rootElement = document.getElementById('root');
-        if (rootElement && rootElement.innerText.trim() !== '') {
-          window.__firstScreenMs = performance.now();
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(() => {
-        if (check()) observer.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () => {
-        if (!check())
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    });
+    await context.addInitScript(
+      firstTextScript(() => {
+        window.__firstScreenMs = performance.now();
+        return true;
+      }),
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
