@@ -11,7 +11,8 @@ const IR_FIXTURES = path.resolve(
   '../sample-server/fixtures/ir/v1.2/json/InvestorsRelation',
 );
 
-// The fixtures name their pages and images on the default port of the sample server.
+// The sample server's default address. Fixtures write "{{origin}}" for the server's own
+// address, which the server fills in; an override's body is sent as it is, so it is filled here.
 const FIXTURE_SERVER = 'http://localhost:8080';
 
 /**
@@ -20,7 +21,9 @@ const FIXTURE_SERVER = 'http://localhost:8080';
  */
 export function fixtureAnswer(file, change = () => {}, serverUrl = FIXTURE_SERVER) {
   const text = readFileSync(path.join(IR_FIXTURES, file), 'utf8');
-  const body = JSON.parse(text.replaceAll(FIXTURE_SERVER, serverUrl));
+  const body = JSON.parse(
+    text.replaceAll('{{origin}}', serverUrl).replaceAll(FIXTURE_SERVER, serverUrl),
+  );
   change(body.Data);
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }

@@ -161,10 +161,22 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.corvanaProducts]: placeholderFor(Routes.corvanaProducts),
   [Routes.corvanaChemicals]: placeholderFor(Routes.corvanaChemicals),
   [Routes.corvanaChemicalDetails]: placeholderFor(Routes.corvanaChemicalDetails),
-  [Routes.corvanaInvestorsMix]: placeholderFor(Routes.corvanaInvestorsMix),
+  [Routes.corvanaInvestorsMix]: lazyScreen(
+    () => import('../corvana/InvestorsMix/CorvanaInvestorsMixScreen'),
+    'CorvanaInvestorsMixScreen',
+  ),
   [Routes.corvanaGrowthPath]: placeholderFor(Routes.corvanaGrowthPath),
-  [Routes.corvanaEarningsCall]: placeholderFor(Routes.corvanaEarningsCall),
-  [Routes.corvanaDividents]: placeholderFor(Routes.corvanaDividents),
+  [Routes.corvanaEarningsCall]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaEarningsCallScreen'),
+    'CorvanaEarningsCallScreen',
+  ),
+  [Routes.corvanaDividents]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaDividentsScreen'),
+    'CorvanaDividentsScreen',
+  ),
   [Routes.corvanaSustainability]: placeholderFor(Routes.corvanaSustainability),
-  [Routes.corvanaAnalystOpnions]: placeholderFor(Routes.corvanaAnalystOpnions),
+  [Routes.corvanaAnalystOpnions]: lazyScreen(
+    () => import('../corvana/SharePerformance/CorvanaAnalystOpnionsScreen'),
+    'CorvanaAnalystOpnionsScreen',
+  ),
 };
