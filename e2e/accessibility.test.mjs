@@ -185,6 +185,21 @@ const screens = [
     ready: (page) => page.getByTestId('segments-table').waitFor(),
   },
   {
+    name: 'edition earnings call',
+    route: 'CorvanaEarningsCallScreen',
+    ready: (page) => page.getByTestId('earnings-call-tile-0').waitFor(),
+  },
+  {
+    name: 'edition dividends',
+    route: 'CorvanaDividentsScreen',
+    ready: (page) => page.getByTestId('recent-dividends').waitFor(),
+  },
+  {
+    name: 'edition investors mix',
+    route: 'CorvanaInvestorsMixScreen',
+    ready: (page) => page.getByTestId('investors-mix-shareholder').first().waitFor(),
+  },
+  {
     name: 'financial information',
     route: 'FinancialInformation',
     args: () => ({ title: 'Financial information' }),

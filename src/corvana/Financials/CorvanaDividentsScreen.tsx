@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
@@ -20,6 +21,16 @@ function dividendsRequest(): Promise<CoprateActionModel> {
  * of the UI language. The last answer stays while a new one is awaited or has failed.
  */
 export function CorvanaDividentsScreen() {
+  const { t } = useTranslation();
+  return (
+    // A named region, so the view is in a landmark also when it is a route on its own.
+    <View style={styles.page} role="region" aria-label={t('dividends')}>
+      <DividendsPage />
+    </View>
+  );
+}
+
+function DividendsPage() {
   const { isEnglish } = useAppLanguage();
   const actions = useKeptAnswer(useApi(dividendsRequest, []));
   if (actions === undefined) return <View style={styles.page} testID="dividends-empty" />;

@@ -25,6 +25,16 @@ function earningCallRequest(): Promise<EarningsCallModel[]> {
  */
 export function CorvanaEarningsCallScreen() {
   const { t } = useTranslation();
+  return (
+    // A named region, so the view is in a landmark also when it is a route on its own.
+    <View style={styles.page} role="region" aria-label={t('earnings_call')}>
+      <EarningsCallList />
+    </View>
+  );
+}
+
+function EarningsCallList() {
+  const { t } = useTranslation();
   const documents = shownData(useApi(earningCallRequest, []));
   if (documents === undefined) return <ShimmerListLoader />;
   const heading = FontHelper.getTextStyleBold(AppColors.menu_tex_color, '700', 16);

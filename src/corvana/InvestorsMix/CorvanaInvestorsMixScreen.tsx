@@ -120,6 +120,16 @@ function OwnershipPage() {
  */
 export function CorvanaInvestorsMixScreen() {
   const { t } = useTranslation();
+  return (
+    // A named region, so the view is in a landmark also when it is a route on its own.
+    <View style={styles.page} role="region" aria-label={t('investors_mix')}>
+      <InvestorsMixList />
+    </View>
+  );
+}
+
+function InvestorsMixList() {
+  const { t } = useTranslation();
   const answer = shownData(useApi(majorShareHolderApi, []));
   if (answer === undefined) return <View style={styles.page} testID="investors-mix-empty" />;
   // A list the answer lacks counts as empty: its section shows neither header nor rows.

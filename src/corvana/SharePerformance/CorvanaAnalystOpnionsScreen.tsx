@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
 import { ApiUrls } from '../../network_calling/ApiUrls';
+import { tr } from '../../translations/i18n';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 
 /**
@@ -11,7 +12,13 @@ import { WebViewWidget } from '../../widgets/WebViewWidget';
 export function CorvanaAnalystOpnionsScreen() {
   const { isEnglish } = useAppLanguage();
   return (
-    <View style={styles.page} testID="analyst-opinions-page">
+    // A named region, so the view is in a landmark also when it is a route on its own.
+    <View
+      style={styles.page}
+      role="region"
+      aria-label={tr('analysts_estimates')}
+      testID="analyst-opinions-page"
+    >
       <WebViewWidget
         content={isEnglish ? ApiUrls.AnalystOpinionEnLiveURL : ApiUrls.AnalystOpinionARLiveURL}
         isUrl
