@@ -1,9 +1,9 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 /**
  * The shared icons, drawn as vectors so they take any tint: the arrows of the year windows,
  * the menu's close, home and footer icons, the app bar's back, share, filter and drawer icons,
- * and the avatar of a contact without a photo.
+ * the avatar of a contact without a photo, and the peer tables' mail, web and drop-down icons.
  */
 export interface IconProps {
   color: string;
@@ -98,3 +98,36 @@ export function AvatarIcon({ color, width = 96, height = 96 }: IconProps) {
     </Svg>
   );
 }
+
+/** "assets/images/ico_envelope_closed.svg": a closed envelope. */
+export function EnvelopeIcon({ color, width = 20, height = 20 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Rect
+        x="2.5"
+        y="5"
+        width="19"
+        height="14"
+        rx="1.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
+      <Path d="M3 6l9 7 9-7" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** "assets/images/ico_web.svg": a globe. */
+export function GlobeIcon({ color, width = 20, height = 20 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="9.5" fill="none" stroke={color} strokeWidth={1.8} />
+      <Ellipse cx="12" cy="12" rx="4" ry="9.5" fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M2.5 12h19M4 7.5h16M4 16.5h16" fill="none" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A drop-down arrow: a small triangle pointing down. */
+export const DropDownIcon = pathIcon('M7 10h10l-5 5.5z', 24);

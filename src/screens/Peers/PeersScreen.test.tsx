@@ -1,0 +1,263 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CellColors } from '../../colors/AppColors';
+import { screenArguments } from '../../init_app/ScreenArguments';
+import { fakePlatform } from '../../platform/testing';
+import { appNotifier } from '../../provider';
+import { installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderScreen } from '../../test_support/renderScreen';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { PeersScreen } from './PeersScreen';
+
+const PATH = '/ir/v1.2/json/InvestorsRelation/CompanyCompetitor';
+
+/** The peer queries sent so far, each as its pairs in the order sent. */
+function queries(server: FixtureFetch): [string, string][][] {
+  return server.requests
+    .filter((request) => new URL(request.url).pathname === PATH)
+    .map((request) => [...new URL(request.url).searchParams.entries()]);
+}
+
+/** The query's values by key, for the requests sent since `from`. */
+function sentSince(server: FixtureFetch, from: number) {
+  return queries(server)
+    .slice(from)
+    .map((pairs) => Object.fromEntries(pairs));
+}
+
+async function open(language: 'en' | 'ar' = 'en') {
+  await startWidgetTestRun(language);
+  const server = installFixtureFetch();
+  renderScreen(PeersScreen, screenArguments('Peers'));
+  await flush();
+  return server;
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await flush();
+}
+
+const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+
+const answer = (data: object) => JSON.stringify({ StatusCode: 200, Data: data });
+
+function company(name: string, values: object = {}) {
+  return { ShortNameEn: name, ShortNameAr: name, CompanyID: name.length, ...values };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('peer screen: general tab', () => {
+  it('opens on the general table and asks for it alone, again on coming back', async () => {
+    const server = await open();
+    expect(queries(server)).toEqual([
+      [
+        ['tabName', 'general'],
+        ['lang', 'en'],
+      ],
+    ]);
+    const titles = within(screen.getByTestId('table-title-row'));
+    for (const title of [
+      'Company',
+      'Orvalis Sector',
+      'City',
+      'Phone',
+      'Fax',
+      'Email ',
+      'Website ',
+    ]) {
+      expect(titles.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('table-row')).toHaveLength(12);
+    expect(screen.getAllByTestId('peer-email')).toHaveLength(12);
+    expect(screen.getAllByTestId('peer-website')).toHaveLength(12);
+    await press(screen.getByText('Ranking'));
+    await press(screen.getByText('General'));
+    expect(sentSince(server, 0).map((query) => query.tabName)).toEqual([
+      'general',
+      'ranking',
+      'general',
+    ]);
+  });
+
+  it.each([
+    ['a mail address', 'peer-email', 0, 'mailto:ir@corvana.example.sa'],
+    ['a web address', 'peer-website', 0, 'https://www.corvana.example.sa'],
+    ['an empty mail address', 'peer-email', 10, null],
+    ['a site without a scheme', 'peer-website', 10, 'http://www.najdmethanol.example.sa'],
+    [
+      'a web address in the mail field',
+      'peer-email',
+      11,
+      'http://www.sahelglycols.example.sa/investors',
+    ],
+  ])('a tap on %s', async (_case, icon, row, url) => {
+    await open();
+    fireEvent.press(screen.getAllByTestId(icon)[row]);
+    await flush();
+    expect(fakePlatform().launcher.calls).toEqual(url === null ? [] : [{ kind: 'url', url }]);
+  });
+
+  it.each([
+    ['a script address that names a site', { Email: '', WebsiteURL: 'javascript:alert("www")' }],
+    ['a text that is neither', { Email: 'ask the office', WebsiteURL: 'n/a' }],
+  ])('does nothing for %s', async (_case, contact) => {
+    await startWidgetTestRun('en');
+    const server = installFixtureFetch();
+    server.replaced.set(PATH, answer({ General: [company('Alpha', contact)] }));
+    renderScreen(PeersScreen, screenArguments('Peers'));
+    await flush();
+    fireEvent.press(screen.getByTestId('peer-email'));
+    fireEvent.press(screen.getByTestId('peer-website'));
+    await flush();
+    expect(fakePlatform().launcher.calls).toEqual([]);
+  });
+
+  it('writes phone numbers left to right in Arabic and asks in Arabic', async () => {
+    const server = await open('ar');
+    expect(queries(server)[0]).toEqual([
+      ['tabName', 'general'],
+      ['lang', 'ar'],
+    ]);
+    const phone = screen.getByText('+966 13 340 1200');
+    expect(StyleSheet.flatten(phone.props.style).writingDirection).toBe('ltr');
+    expect(screen.getByText('كورفانا')).toBeTruthy();
+  });
+
+  it('shows the titles alone for an empty list, and the shimmer when the request fails', async () => {
+    await startWidgetTestRun('en');
+    const server = installFixtureFetch();
+    server.replaced.set(PATH, answer({ General: [] }));
+    renderScreen(PeersScreen, screenArguments('Peers'));
+    await flush();
+    expect(screen.getByTestId('table-title-row')).toBeTruthy();
+    expect(screen.queryAllByTestId('table-row')).toHaveLength(0);
+    server.replaced.delete(PATH);
+    server.failing.add(PATH);
+    await press(screen.getByText('Ranking'));
+    await press(screen.getByText('General'));
+    expect(screen.getByTestId('table-shimmer')).toBeTruthy();
+  });
+});
+
+describe('peer screen: yearly tables', () => {
+  it('ranking: asks for the first period, then one request per tap with the chosen period', async () => {
+    const server = await open();
+    await press(screen.getByText('Ranking'));
+    expect(queries(server)[1]).toEqual([
+      ['tabName', 'ranking'],
+      ['fiscalPeriodType', 'annual'],
+      ['lang', 'en'],
+      ['fiscalYear', ''],
+      ['fiscalPeriod', ''],
+      ['currency', 'sar'],
+    ]);
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2025');
+    expect(screen.getByText('4,429.00')).toBeTruthy();
+    expect(screen.getByText('(366.35)')).toBeTruthy();
+    expect(colorOf('(366.35)')).toBe(CellColors.materialRed);
+    expect(colorOf('65,725.00')).toBe(CellColors.materialGreen);
+
+    const before = queries(server).length;
+    // The 2024 period has no period value: it is asked for with "".
+    await press(screen.getByTestId('year-window-forward'));
+    expect(screen.getByText('3,954.00')).toBeTruthy();
+    await press(screen.getByTestId('currency-USD'));
+    await press(screen.getByTestId('currency-USD'));
+    await press(screen.getByTestId('year-window-backward'));
+    await press(screen.getByTestId('year-window-backward'));
+    expect(
+      sentSince(server, before).map((q) => [q.fiscalYear, q.fiscalPeriod, q.currency]),
+    ).toEqual([
+      ['2024', '', 'sar'],
+      ['2024', '', 'usd'],
+      ['2024', '', 'usd'],
+      ['2025', '', 'usd'],
+      ['2025', '', 'usd'],
+    ]);
+  });
+
+  it("keeps each sub-tab's choice across sub-tabs and drops it with the main tab", async () => {
+    const server = await open();
+    await press(screen.getByText('Ranking'));
+    await press(screen.getByTestId('year-window-forward'));
+    await press(screen.getByText('Trailing 12 month (TTM)'));
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2026-Q3');
+    await press(screen.getByTestId('currency-USD'));
+    await press(screen.getByText('Annual'));
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2024');
+    await press(screen.getByText('Trailing 12 month (TTM)'));
+    await press(screen.getByText('General'));
+    await press(screen.getByText('Ranking'));
+    expect(
+      sentSince(server, 1).map((q) => [q.tabName, q.fiscalPeriodType, q.fiscalYear, q.currency]),
+    ).toEqual([
+      ['ranking', 'annual', '', 'sar'],
+      ['ranking', 'annual', '2024', 'sar'],
+      ['ranking', 'quarter', '', 'sar'],
+      ['ranking', 'quarter', '2026', 'usd'],
+      ['ranking', 'annual', '2024', 'sar'],
+      ['ranking', 'quarter', '2026', 'usd'],
+      ['general', undefined, undefined, undefined],
+      ['ranking', 'annual', '', 'sar'],
+    ]);
+  });
+
+  it('growth sends no currency and per share always SAR', async () => {
+    const server = await open();
+    await press(screen.getByText('Growth'));
+    expect(screen.queryByTestId('currency-USD')).toBeNull();
+    expect(screen.queryByText('Annualized')).toBeNull();
+    await press(screen.getByTestId('year-window-forward'));
+    await press(screen.getByText('Per Share data (Riyal)'));
+    await press(screen.getByTestId('year-window-forward'));
+    const sent = sentSince(server, 1);
+    expect(sent.map((q) => [q.tabName, q.fiscalYear, q.currency])).toEqual([
+      ['growth', '', undefined],
+      ['growth', '2024', undefined],
+      ['persharedata', '', 'sar'],
+      ['persharedata', '2024', 'sar'],
+    ]);
+    expect(screen.getByText('Cash Dividend per share (SAR)')).toBeTruthy();
+    expect(screen.getByText('Operating Cash Flow/Share')).toBeTruthy();
+  });
+
+  it('market performance: the current period first, the chosen year shared by its sub-tabs', async () => {
+    const server = await open();
+    await press(screen.getByText('Market Performance'));
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('Current');
+    expect(screen.getByText('Change (%)')).toBeTruthy();
+    expect(screen.getByText('P/E')).toBeTruthy();
+    // The provider's own text stands in the P/E column.
+    expect(screen.getAllByText('NEG')).toHaveLength(2);
+    expect(colorOf('17.10%')).toBe(CellColors.materialGreen);
+    await press(screen.getByTestId('year-window-forward'));
+    await press(screen.getByText('Trailing 12 month (TTM)'));
+    expect(screen.getByText('P/E (TTM)')).toBeTruthy();
+    await press(screen.getByText('Annualized'));
+    expect(screen.getByText('P/E (Annualized)')).toBeTruthy();
+    await press(screen.getByTestId('currency-USD'));
+    expect(
+      sentSince(server, 1).map((q) => [
+        q.fiscalPeriodType,
+        q.fiscalYear,
+        q.fiscalPeriod,
+        q.currency,
+        q.isCurrent,
+      ]),
+    ).toEqual([
+      ['annual', '', '', 'sar', 'true'],
+      ['annual', '2025', '', 'sar', 'false'],
+      ['quarter', '2025', '', 'sar', 'true'],
+      ['interim', '2025', '', 'sar', 'true'],
+      // A currency tap takes the period the bar shows, here the current one.
+      ['interim', '0', 'Current', 'usd', 'true'],
+    ]);
+    expect(appNotifier('marketPerformanceYearUpdateNotifier').selectedYear).toBe('0');
+  });
+});
