@@ -48,6 +48,12 @@ const screens = [
     ready: (page, language) =>
       page.getByTestId(`news-row-${ARTICLE[language].articleId}`).waitFor(),
   },
+  {
+    name: 'peer comparison',
+    route: 'PeersScreen',
+    args: () => ({ title: 'Peers' }),
+    ready: (page) => page.getByTestId('peer-email').first().waitFor(),
+  },
 ];
 
 const h = setUpHarness();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CellColors } from '../../colors/AppColors';
@@ -259,5 +259,189 @@ describe('peer screen: yearly tables', () => {
       ['interim', '0', 'Current', 'usd', 'true'],
     ]);
     expect(appNotifier('marketPerformanceYearUpdateNotifier').selectedYear).toBe('0');
+  });
+});
+
+describe('peer screen: what an answer may lack', () => {
+  async function openTab(tab: string, body: object) {
+    await startWidgetTestRun('en');
+    const server = installFixtureFetch();
+    renderScreen(PeersScreen, screenArguments('Peers'));
+    await flush();
+    server.replaced.set(PATH, answer(body));
+    await press(screen.getByText(tab));
+    return server;
+  }
+
+  it.each([
+    ['an empty period list', { Ranking: [company('Alpha')], FiscalPeriods: [] }],
+    ['no period list', { Ranking: [company('Alpha')] }],
+  ])('%s: an empty label, and a tap asks for "" and ""', async (_case, body) => {
+    const server = await openTab('Ranking', body);
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('');
+    await press(screen.getByTestId('year-window-forward'));
+    await press(screen.getByTestId('currency-USD'));
+    expect(sentSince(server, 2).map((q) => [q.fiscalYear, q.fiscalPeriod, q.currency])).toEqual([
+      ['', '', 'sar'],
+      ['', '', 'usd'],
+    ]);
+  });
+
+  it('market performance without periods asks for "" and "" and keeps running', async () => {
+    const server = await openTab('Market Performance', { MarketPerformance: [company('Alpha')] });
+    await press(screen.getByTestId('year-window-forward'));
+    expect(sentSince(server, 2).map((q) => [q.fiscalYear, q.fiscalPeriod, q.isCurrent])).toEqual([
+      ['', '', 'false'],
+    ]);
+    expect(screen.getByText('Alpha')).toBeTruthy();
+  });
+
+  it('no total: "-" in the total row; no companies: the titles and the total row alone', async () => {
+    await openTab('Ranking', { Ranking: [company('Alpha', { NoEmployees: 12 })] });
+    const [, total] = screen.getAllByTestId('table-row');
+    expect(within(total).getByText('Total')).toBeTruthy();
+    expect(within(total).getAllByText('-')).toHaveLength(6);
+    expect(screen.getByText('12.00')).toBeTruthy();
+  });
+
+  it('no company list: the titles and the summary row alone', async () => {
+    await openTab('Growth', { Average: { AvgOfAssets: 1 } });
+    expect(screen.getByTestId('table-title-row')).toBeTruthy();
+    expect(screen.getAllByTestId('table-row')).toHaveLength(1);
+    expect(screen.getByText('1.00%')).toBeTruthy();
+  });
+
+  it.each([
+    ['a negative total', 'Ranking', { Total: { SumOfNoEmployees: -12.5 } }, '(12.50)', 'red'],
+    ['a positive total', 'Ranking', { Total: { SumOfMarketValue: 2500 } }, '2,500.00', 'green'],
+    ['a growth value', 'Growth', { Growth: [company('A', { Assets: 3 })] }, '3.00%', 'black'],
+    ['a negative growth average', 'Growth', { Average: { AvgOfAssets: -2 } }, '(2.00%)', 'red'],
+    [
+      'a market-performance average',
+      'Market Performance',
+      { Average: { AvgOfPriceEarnings: 15 } },
+      '15.00%',
+      'green',
+    ],
+    [
+      'a negative market-performance average',
+      'Market Performance',
+      { Average: { AvgOfPricePerBook: -1 } },
+      '-1.00%',
+      'green',
+    ],
+    [
+      'a zero price/earnings',
+      'Market Performance',
+      { MarketPerformance: [company('A', { PriceEarnings: 0 })] },
+      '0.00',
+      'black',
+    ],
+    [
+      "the provider's price/earnings text",
+      'Market Performance',
+      { MarketPerformance: [company('A', { PriceEarnings: 8, PriceEarningsValue: 'HIGH' })] },
+      'HIGH',
+      'black',
+    ],
+  ] as const)('%s reads %s', async (_case, tab, body, text, tone) => {
+    await openTab(tab, { FiscalPeriods: [{ ForYear: 2025 }], ...body });
+    const colors = {
+      red: CellColors.materialRed,
+      green: CellColors.materialGreen,
+      black: CellColors.black,
+    };
+    expect(colorOf(text)).toBe(colors[tone]);
+  });
+
+  it('falls back to the first period when a new answer holds fewer', async () => {
+    const server = await open();
+    await press(screen.getByText('Market Performance'));
+    await press(screen.getByTestId('year-window-forward'));
+    await press(screen.getByTestId('year-window-forward'));
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2024');
+    server.replaced.set(
+      PATH,
+      answer({ MarketPerformance: [company('Alpha')], FiscalPeriods: [{ ForYear: 2030 }] }),
+    );
+    await press(screen.getByTestId('currency-USD'));
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2030');
+    await press(screen.getByTestId('currency-SAR'));
+    expect(sentSince(server, 4).map((q) => [q.fiscalYear, q.currency])).toEqual([
+      ['2024', 'usd'],
+      ['2030', 'sar'],
+    ]);
+  });
+});
+
+describe('peer screen: salaries and benefits', () => {
+  async function openSalaries() {
+    const server = await open();
+    await press(screen.getByText('Salaries & Benefits'));
+    return server;
+  }
+
+  it('asks for the latest year in SAR and shows the two-level grid', async () => {
+    const server = await openSalaries();
+    expect(queries(server)[1]).toEqual([
+      ['tabName', 'salariesandbonuses'],
+      ['fiscalYear', ''],
+      ['fiscalPeriodType', 'year'],
+      ['currency', 'sar'],
+      ['lang', 'en'],
+    ]);
+    expect(screen.getByTestId('salaries-year-box')).toHaveTextContent('2025');
+    expect(within(screen.getByTestId('title-group-board')).getByText('Board')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('title-group-executives')).getAllByText('Salaries'),
+    ).toHaveLength(1);
+    const rows = screen.getAllByTestId('table-row');
+    expect(rows).toHaveLength(13);
+    // The company without board figures.
+    expect(within(rows[7]).getAllByText('-')).toHaveLength(4);
+    expect(within(rows[0]).getByText('30620.79')).toBeTruthy();
+    expect(within(rows[12]).getByText('274599.63')).toBeTruthy();
+  });
+
+  it('asks once for a picked year, also on a double tap, and nothing when closed outside', async () => {
+    const server = await openSalaries();
+    await press(screen.getByTestId('salaries-year-box'));
+    await press(screen.getByTestId('year-picker-scrim'));
+    expect(screen.queryByTestId('year-picker')).toBeNull();
+    expect(queries(server)).toHaveLength(2);
+
+    await press(screen.getByTestId('salaries-year-box'));
+    const entry = screen.getByTestId('year-picker-2023');
+    // Two taps before the dialog is gone.
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    await flush();
+    expect(screen.queryByTestId('year-picker')).toBeNull();
+    expect(screen.getByTestId('salaries-year-box')).toHaveTextContent('2023');
+    expect(screen.getByText('21298.61')).toBeTruthy();
+    await press(screen.getByTestId('currency-USD'));
+    expect(sentSince(server, 2).map((q) => [q.fiscalYear, q.currency])).toEqual([
+      ['2023', 'sar'],
+      ['2023', 'usd'],
+    ]);
+  });
+
+  it('without periods the year box is empty and opens no picker', async () => {
+    const server = await open();
+    server.replaced.set(PATH, answer({ SalariesAndBonuses: [company('Alpha')] }));
+    await press(screen.getByText('Salaries & Benefits'));
+    expect(screen.getByTestId('salaries-year-box')).toHaveTextContent('');
+    await press(screen.getByTestId('salaries-year-box'));
+    expect(screen.queryByTestId('year-picker')).toBeNull();
+    expect(screen.getAllByTestId('table-row')).toHaveLength(2);
+  });
+
+  it('shows the shimmer when a repeated request fails', async () => {
+    const server = await openSalaries();
+    server.failing.add(PATH);
+    await press(screen.getByTestId('currency-USD'));
+    expect(screen.getByTestId('table-shimmer')).toBeTruthy();
   });
 });
