@@ -173,6 +173,16 @@ export function PeriodTable<Row, Window>({
       })),
     [sections],
   );
+  const renderRow = (row: Row, index: number, rowStyle: StyleProp<ViewStyle>) => (
+    <TableRow
+      spec={spec}
+      row={row}
+      window={window}
+      index={index}
+      language={language}
+      rowStyle={rowStyle ?? spec.rowStyle}
+    />
+  );
   if (isSideways) {
     return (
       <ScrollView style={styles.list} testID={testID}>
@@ -186,15 +196,9 @@ export function PeriodTable<Row, Window>({
               <Fragment key={section.key}>
                 {section.title === null ? null : renderSectionHeading(section.title)}
                 {section.rows.map((row, index) => (
-                  <TableRow
-                    key={rowKey(row, index)}
-                    spec={spec}
-                    row={row}
-                    window={window}
-                    index={index}
-                    language={language}
-                    rowStyle={section.rowStyle ?? spec.rowStyle}
-                  />
+                  <Fragment key={rowKey(row, index)}>
+                    {renderRow(row, index, section.rowStyle)}
+                  </Fragment>
                 ))}
               </Fragment>
             ))}
@@ -213,16 +217,7 @@ export function PeriodTable<Row, Window>({
       renderSectionHeader={({ section }) =>
         section.title === null ? null : renderSectionHeading(section.title)
       }
-      renderItem={({ item, index, section }) => (
-        <TableRow
-          spec={spec}
-          row={item}
-          window={window}
-          index={index}
-          language={language}
-          rowStyle={section.rowStyle ?? spec.rowStyle}
-        />
-      )}
+      renderItem={({ item, index, section }) => renderRow(item, index, section.rowStyle)}
       stickySectionHeadersEnabled={pinnedHeadings}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}

@@ -447,10 +447,30 @@ function pairs(entries) {
   return '@' + entries.map(([k, v]) => `${k}=${v}`).join('&');
 }
 
+/**
+ * One table's answer for a period type and currency (null: a table that sends none), and for
+ * the year at `periodIndex` of its period list when `year` is given.
+ */
+function writeTable(lang, table, type, currency, year = null, periodIndex = 0) {
+  const entries = [
+    ['tabName', table],
+    ['fiscalPeriodType', type],
+  ];
+  if (year !== null) entries.push(['fiscalYear', year]);
+  if (currency === 'usd') entries.push(['currency', 'usd']);
+  const periodType = type === 'year' ? 'annual' : type;
+  write(
+    `${IR}/CompanyCompetitor${pairs(entries)}.${lang}.json`,
+    answer(table, periodType, currency ?? 'sar', periodIndex),
+  );
+}
+
 export function generatePeers() {
-  const base = `${IR}/CompanyCompetitor`;
   for (const lang of ['en', 'ar']) {
-    write(`${base}${pairs([['tabName', 'general']])}.${lang}.json`, answer('general'));
+    write(
+      `${IR}/CompanyCompetitor${pairs([['tabName', 'general']])}.${lang}.json`,
+      answer('general'),
+    );
     for (const [table, types, currencies] of [
       ['ranking', ['annual', 'quarter', 'interim'], ['sar', 'usd']],
       ['growth', ['annual', 'quarter'], [null]],
@@ -459,18 +479,7 @@ export function generatePeers() {
       ['salariesandbonuses', ['year'], ['sar', 'usd']],
     ]) {
       for (const type of types) {
-        for (const currency of currencies) {
-          const entries = [
-            ['tabName', table],
-            ['fiscalPeriodType', type],
-          ];
-          if (currency === 'usd') entries.push(['currency', 'usd']);
-          const periodType = type === 'year' ? 'annual' : type;
-          write(
-            `${base}${pairs(entries)}.${lang}.json`,
-            answer(table, periodType, currency ?? 'sar'),
-          );
-        }
+        for (const currency of currencies) writeTable(lang, table, type, currency);
       }
     }
     // A chosen year has figures of its own, so a choice visibly changes the table.
@@ -479,17 +488,7 @@ export function generatePeers() {
       ['salariesandbonuses', 'year', 2023, 2],
     ]) {
       for (const currency of ['sar', 'usd']) {
-        const entries = [
-          ['tabName', table],
-          ['fiscalPeriodType', type],
-          ['fiscalYear', year],
-        ];
-        if (currency === 'usd') entries.push(['currency', 'usd']);
-        const periodType = type === 'year' ? 'annual' : type;
-        write(
-          `${base}${pairs(entries)}.${lang}.json`,
-          answer(table, periodType, currency, periodIndex),
-        );
+        writeTable(lang, table, type, currency, year, periodIndex);
       }
     }
   }

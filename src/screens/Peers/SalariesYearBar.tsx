@@ -6,7 +6,7 @@ import { useAppLanguage } from '../../helper/language';
 import { tr } from '../../translations/i18n';
 import { DropDownIcon } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
-import { RaisedCurrencyButton } from '../../widgets/yearHeaderParts';
+import { PeerCurrencyButtons } from '../../widgets/yearHeaderParts';
 
 export interface SalariesYearBarProps {
   isSAR: boolean;
@@ -21,18 +21,7 @@ export function SalariesYearBar({ isSAR, year, onCurrency, onYearBox }: Salaries
   const { direction } = useAppLanguage();
   return (
     <View style={[styles.bar, { direction }]} testID="salaries-year-bar">
-      {[tr('sar'), tr('usd')].map((label, index) => {
-        const isSelected = index === 0 ? isSAR : !isSAR;
-        return (
-          <RaisedCurrencyButton
-            key={index}
-            label={label}
-            isSelected={isSelected}
-            labelColor={isSelected ? AppColors.white : AppColors.secondaryColor}
-            onPress={() => onCurrency(label === tr('sar'))}
-          />
-        );
-      })}
+      <PeerCurrencyButtons isSAR={isSAR} onSelect={onCurrency} />
       <View style={styles.spacer} />
       <Text style={FontHelper.getTextStyleBold(AppColors.black, '500', 14)}>{tr('year')}</Text>
       <Pressable
