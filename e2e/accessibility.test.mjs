@@ -39,7 +39,7 @@ const screens = [
     name: 'article',
     route: 'ArticleDetailScreen',
     args: (language) => ({ title: 'Article', ...ARTICLE[language] }),
-    ready: (page) => page.getByTestId('article-body-frame').waitFor(),
+    ready: (page) => page.getByTestId('article-html').waitFor(),
   },
   {
     name: 'disclosures',
@@ -48,12 +48,163 @@ const screens = [
     ready: (page, language) =>
       page.getByTestId(`news-row-${ARTICLE[language].articleId}`).waitFor(),
   },
+  ...[
+    ['analyst estimates', 'AnalystEstimateScreen', 'estimates-table'],
+    ['analyst opinions and estimates', 'AnalystEstimateOpinionTab', 'estimates-table'],
+    ['analyst coverage', 'AnalystEstimateList', 'coverage-table-row'],
+    ['corporate actions', 'CoprateActionScreen', 'capital-card'],
+    ['mergers and acquisitions', 'MergerAquisitionScreen', 'merger-card'],
+    ['negotiated deals', 'NegotiatedDealScreen', 'negotiated-deal-card'],
+    ['share performance', 'SharePerformance', 'negotiated-deal-card'],
+    ['price history', 'CompanyChartScreen', 'history-row'],
+    ['foreign-ownership history', 'ForeignOwnershipScreen', 'history-row'],
+  ].map(([name, route, shown]) => ({
+    name,
+    route,
+    args: () => ({ title: 'Market' }),
+    ready: (page) => page.getByTestId(shown).first().waitFor({ timeout: 20000 }),
+  })),
   {
-    name: 'peer comparison',
+    name: 'company profile',
+    route: 'ProfileScreen',
+    args: () => ({ title: 'Profile' }),
+    ready: (page) => page.getByTestId('shareholder-row').first().waitFor(),
+  },
+  {
+    name: 'board and management',
+    route: 'BoardManagmentScreen',
+    args: () => ({ title: 'Board' }),
+    ready: (page) => page.getByTestId('member-row').first().waitFor(),
+  },
+  {
+    name: 'board and management, embedded',
+    route: 'BoardManagmentEmbeddedSample',
+    ready: (page) => page.getByTestId('member-row').first().waitFor(),
+  },
+  {
+    name: 'corporate governance',
+    route: 'CorporateGovernanceWidget',
+    args: () => ({ title: 'Governance' }),
+    ready: (page) => page.getByTestId('governance-entry').first().waitFor(),
+  },
+  {
+    name: 'major shareholders',
+    route: 'MajorShareholderScreen',
+    args: () => ({ title: 'Shareholders' }),
+    ready: (page) => page.getByTestId('foreign-ownership-card').first().waitFor(),
+  },
+  {
+    name: 'contact us',
+    route: 'ContactUsWidget',
+    args: () => ({ title: 'Contact' }),
+    ready: (page) => page.getByTestId('contact-us-body').waitFor(),
+  },
+  {
+    name: 'official contacts',
+    route: 'OfficialContactWidget',
+    args: () => ({ title: 'Officials' }),
+    ready: (page) => page.getByTestId('list-tile-widgett').first().waitFor(),
+  },
+  {
+    name: 'related apps',
+    route: 'RelatedAppsScreen',
+    args: () => ({ title: 'Related apps' }),
+    ready: (page) => page.getByTestId('related-card').first().waitFor(),
+  },
+  {
+    name: 'settings',
+    route: 'SettingsWidget',
+    args: () => ({ title: 'Settings' }),
+    ready: (page) => page.getByTestId('settings-version').waitFor(),
+  },
+  {
+    name: 'financial calendar',
+    route: 'CalendarWidget',
+    args: () => ({ title: 'Calendar' }),
+    ready: (page) => page.getByTestId('event-row-9122').waitFor(),
+  },
+  {
+    name: 'investor presentations',
+    route: 'InvestorPresentationWidget',
+    args: () => ({ title: 'Presentations' }),
+    ready: (page) => page.getByTestId('presentation-row-9401').waitFor(),
+  },
+  {
+    name: 'financial reports',
+    route: 'FinancialReportsWidget',
+    args: () => ({ title: 'Reports' }),
+    ready: (page) => page.getByTestId('report-period-0').waitFor(),
+  },
+  {
+    name: 'conference calls',
+    route: 'ConferenceCallTrascriptWidget',
+    args: () => ({ title: 'Conference calls' }),
+    ready: (page) => page.getByTestId('conference-row-0').waitFor(),
+  },
+  {
+    name: 'sign-in',
+    route: 'loginScreen',
+    ready: (page) => page.getByTestId('login-submit').waitFor(),
+  },
+  {
+    name: 'registration',
+    route: 'RegisterScreen',
+    ready: (page) => page.getByTestId('register-submit').waitFor(),
+  },
+  {
+    name: 'password reset',
+    route: 'forgotPasswordScreen',
+    ready: (page) => page.getByTestId('forgot-submit').waitFor(),
+  },
+  {
+    name: 'YouTube player',
+    route: 'YoutubeVideoPlayer',
+    args: () => ({ title: 'Video' }),
+    ready: (page) => page.getByTestId('video-controls-row').waitFor(),
+  },
+  {
+    name: 'in-app web page',
+    route: 'InAppWebViewScreen',
+    ready: (page) => page.getByTestId('in-app-web-page').waitFor(),
+  },
+  {
+    name: 'financial statements',
+    route: 'FinancialStatementsWidget',
+    args: () => ({ title: 'Financial statements' }),
+    ready: (page) => page.getByTestId('report-strip').waitFor(),
+  },
+  {
+    name: 'financial ratios',
+    route: 'RatiosWidget',
+    args: () => ({ title: 'Ratios' }),
+    ready: (page) => page.getByTestId('ratios-table').waitFor(),
+  },
+  {
+    name: 'business segments',
+    route: 'BusinessSegmentScreen',
+    ready: (page) => page.getByTestId('segments-table').waitFor(),
+  },
+  {
+    name: 'financial information',
+    route: 'FinancialInformation',
+    args: () => ({ title: 'Financial information' }),
+    ready: (page) => page.getByTestId('report-strip').waitFor(),
+  },
+  // The peer comparison's general tab, then a yearly table and the salaries grid.
+  ...[
+    ['peer comparison', null, 'peer-email'],
+    ['peer comparison, market performance', 3, 'peers-years-header'],
+    ['peer comparison, salaries and benefits', 5, 'salaries-year-box'],
+  ].map(([name, tab, shown]) => ({
+    name,
     route: 'PeersScreen',
     args: () => ({ title: 'Peers' }),
-    ready: (page) => page.getByTestId('peer-email').first().waitFor(),
-  },
+    ready: async (page) => {
+      await page.getByTestId('peer-email').first().waitFor();
+      if (tab !== null) await page.getByTestId(`app-bar-tab-${tab}`).click();
+      await page.getByTestId(shown).first().waitFor();
+    },
+  })),
 ];
 
 const h = setUpHarness();

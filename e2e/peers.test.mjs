@@ -5,6 +5,11 @@ import { IR, setUpHarness } from './harness.mjs';
 
 const PEERS = `${IR}CompanyCompetitor`;
 
+// The value cells' text tones: the standard red and green darkened to read on white.
+const RED = 'rgb(200, 55, 44)';
+const GREEN = 'rgb(54, 124, 57)';
+const BLACK = 'rgb(0, 0, 0)';
+
 const TABS = { general: 0, ranking: 1, growth: 2, marketPerformance: 3, perShare: 4, salaries: 5 };
 const SUB_TABS = { annual: 0, quarter: 1, interim: 2 };
 
@@ -287,9 +292,9 @@ for (const language of ['en', 'ar']) {
       await showTab(page, 'ranking');
       const total = page.getByText('(12.50)', { exact: true });
       await total.waitFor();
-      assert.equal(await total.evaluate((e) => getComputedStyle(e).color), 'rgb(244, 67, 54)');
+      assert.equal(await total.evaluate((e) => getComputedStyle(e).color), RED);
       const green = page.getByText('2,500.00', { exact: true }).last();
-      assert.equal(await green.evaluate((e) => getComputedStyle(e).color), 'rgb(76, 175, 80)');
+      assert.equal(await green.evaluate((e) => getComputedStyle(e).color), GREEN);
 
       await h.override(PEERS, {
         contentType: 'application/json',
@@ -304,7 +309,7 @@ for (const language of ['en', 'ar']) {
       await showTab(page, 'growth');
       const growth = page.getByText('3.00%', { exact: true });
       await growth.waitFor();
-      assert.equal(await growth.evaluate((e) => getComputedStyle(e).color), 'rgb(0, 0, 0)');
+      assert.equal(await growth.evaluate((e) => getComputedStyle(e).color), BLACK);
       await page.getByText('(2.00%)', { exact: true }).waitFor();
 
       await h.override(PEERS, {
@@ -327,7 +332,7 @@ for (const language of ['en', 'ar']) {
       await showTab(page, 'marketPerformance');
       await page.getByText('NEG', { exact: true }).waitFor();
       const average = page.getByText('-1.00%', { exact: true });
-      assert.equal(await average.evaluate((e) => getComputedStyle(e).color), 'rgb(76, 175, 80)');
+      assert.equal(await average.evaluate((e) => getComputedStyle(e).color), GREEN);
       await page.getByText('15.00%', { exact: true }).waitFor();
       // Without periods the bar shows no label.
       assert.equal(await barLabel(page).innerText(), '');

@@ -13,8 +13,14 @@
  * Among the fixtures of a path whose every pair matches, the one with the most pairs wins; at
  * equal pairs the one for the request's language beats one without a language. A fixture for
  * the other language never answers. A request without a "Lang" header takes the fixture without
- * a language, else the English one. The file is served byte for byte; ".json" is
+ * a language, else the English one. The file is served byte for byte, except that "{{origin}}"
+ * becomes the server's own address (fixtures name no host or port, so the pages, images and
+ * files they point at come from this server on whatever port it runs); ".json" is
  * "application/json" with no charset. A path without a fixture answers 404.
+ *
+ * Market data: every /market/ request but the sign-in ("/market/authenticate") answers 401
+ * unless its "Authorization" is "Bearer " and the token of the sign-in fixture
+ * (market/authenticate.en.json); an override with a body answers regardless.
  *
  * Realtime database: GET /rtdb/<node>.json answers the value set through the control endpoint,
  * else the fixture "rtdb/<node>.json" (or "rtdb/<node>.json.json"), else null, as the real
@@ -76,7 +82,18 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
+
+/** What fixtures write where their answers point at this server. */
+export const ORIGIN_TOKEN = '{{origin}}';
+
+/** The fixture's bytes with the token replaced by this server's address; other bytes untouched. */
+export function withOrigin(bytes, origin) {
+  if (!bytes.includes(ORIGIN_TOKEN)) return bytes;
+  // Latin-1 maps every byte to one character and back, so other bytes (any charset) survive.
+  return Buffer.from(bytes.toString('latin1').replaceAll(ORIGIN_TOKEN, origin), 'latin1');
+}
 
 function contentTypeOf(extension) {
   return CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
@@ -234,7 +251,7 @@ export async function startServer({
   distDir = path.resolve(process.env.DIST_DIR ?? path.join(here, '..', 'dist-web')),
   fixturesDir = path.join(here, 'fixtures'),
 } = {}) {
-  const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map() };
+  const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map(), origin: '' };
   // Delays of overridden answers, dropped on close so none keeps the process alive.
   const delays = new Set();
   const sleep = (ms) =>
@@ -320,13 +337,32 @@ export async function startServer({
       const type = contentTypeOf(chosen.extension);
       return {
         status: 200,
-        body: await readFile(chosen.file),
+        body: withOrigin(await readFile(chosen.file), state.origin),
         type: chosen.charset ? `${type}; charset=${chosen.charset}` : type,
       };
     }
     if (url.pathname.startsWith('/rtdb/'))
       return { status: 200, body: 'null', type: 'application/json' };
     return { status: 404, body: JSON.stringify({ error: 'no fixture' }), type: 'application/json' };
+  }
+
+  // The market-data API wants the token its sign-in hands out; only the sign-in goes without.
+  let marketToken;
+  async function isMarketDataRefused(request, url) {
+    if (!url.pathname.startsWith('/market/') || url.pathname === '/market/authenticate') {
+      return false;
+    }
+    if (marketToken === undefined) {
+      try {
+        const signIn = JSON.parse(
+          await readFile(path.join(fixturesDir, 'market', 'authenticate.en.json'), 'utf8'),
+        );
+        marketToken = typeof signIn.jwtToken === 'string' ? signIn.jwtToken : null;
+      } catch {
+        marketToken = null;
+      }
+    }
+    return marketToken === null || request.headers.authorization !== `Bearer ${marketToken}`;
   }
 
   async function handleApi(request, response, url, bodyText) {
@@ -345,7 +381,13 @@ export async function startServer({
     const answer =
       override?.body !== null && override?.body !== undefined
         ? { status: 200, body: override.body, type: override.contentType ?? 'text/plain' }
-        : await answerFromFixtures(request, url, bodyText);
+        : (await isMarketDataRefused(request, url))
+          ? {
+              status: 401,
+              body: JSON.stringify({ error: 'unauthorized' }),
+              type: 'application/json',
+            }
+          : await answerFromFixtures(request, url, bodyText);
     if (override?.status !== null && override?.status !== undefined)
       answer.status = override.status;
     if (override?.contentType) answer.type = override.contentType;
@@ -418,6 +460,7 @@ export async function startServer({
   });
   const address = server.address();
   const url = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
+  state.origin = url;
   return {
     url,
     // Open keep-alive connections (a browser that is still up, a delayed answer) would keep

@@ -18,6 +18,11 @@ export const devRoutes: Record<string, ComponentType> = {
   EditionChromeRootSample,
   SharedViewsGallery,
   RenderFaultSample,
+  // Loads on demand, like the board screen it shows.
+  BoardManagmentEmbeddedSample: lazyScreen(
+    () => import('../screens/BoardManagment/BoardManagmentEmbeddedSample'),
+    'BoardManagmentEmbeddedSample',
+  ),
   EmbeddedStatementsSample: lazyScreen(
     () => import('../screens/FinancialInformation/EmbeddedFinancialSamples'),
     'EmbeddedStatementsSample',

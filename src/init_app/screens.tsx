@@ -18,27 +18,57 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/Overview/OverviewScreen'),
     'OverviewScreen',
   ),
-  [Routes.profile]: placeholderFor(Routes.profile),
-  [Routes.boardManagment]: placeholderFor(Routes.boardManagment),
-  [Routes.majorShareholder]: placeholderFor(Routes.majorShareholder),
+  [Routes.profile]: lazyScreen(() => import('../screens/Profile/ProfileWidget'), 'ProfileWidget'),
+  [Routes.boardManagment]: lazyScreen(
+    () => import('../screens/BoardManagment/BoardManagmentScreen'),
+    'BoardManagmentScreen',
+  ),
+  [Routes.majorShareholder]: lazyScreen(
+    () => import('../screens/MajorShareholders/MajorShareHoldersWidget'),
+    'MajorShareHoldersWidget',
+  ),
   [Routes.ratios]: lazyScreen(() => import('../screens/Ratios/RatiosWidget'), 'RatiosWidget'),
-  [Routes.sharePerformance]: placeholderFor(Routes.sharePerformance),
+  [Routes.sharePerformance]: lazyScreen(
+    () => import('../screens/Deals/SharePerformance'),
+    'SharePerformance',
+  ),
   [Routes.financialStatements]: lazyScreen(
     () => import('../screens/FinancialStatement/FinancialStatementsWidget'),
     'FinancialStatementsWidget',
   ),
-  [Routes.financialReports]: placeholderFor(Routes.financialReports),
-  [Routes.calendar]: placeholderFor(Routes.calendar),
+  [Routes.financialReports]: lazyScreen(
+    () => import('../screens/FinancialReports/FinancialReportsWidget'),
+    'FinancialReportsWidget',
+  ),
+  [Routes.calendar]: lazyScreen(
+    () => import('../screens/Calendar/CalendarWidget'),
+    'CalendarWidget',
+  ),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
-  [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
-  [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),
-  [Routes.corporateGovernance]: placeholderFor(Routes.corporateGovernance),
+  [Routes.conferenceCallTrascript]: lazyScreen(
+    () => import('../screens/ConferenceCall/ConferenceCallTrascriptWidget'),
+    'ConferenceCallTrascriptWidget',
+  ),
+  [Routes.investorPresentation]: lazyScreen(
+    () => import('../screens/InvestorPresentation/InvestorPresentationWidget'),
+    'InvestorPresentationWidget',
+  ),
+  [Routes.corporateGovernance]: lazyScreen(
+    () => import('../screens/CorporateGovernance/CorporateGovernanceWidget'),
+    'CorporateGovernanceWidget',
+  ),
   [Routes.socialResponsiblity]: lazyScreen(
     () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),
     'SocialResponsiblityScreen',
   ),
-  [Routes.settings]: placeholderFor(Routes.settings),
-  [Routes.contactUs]: placeholderFor(Routes.contactUs),
+  [Routes.settings]: lazyScreen(
+    () => import('../screens/Settings/SettingsWidget'),
+    'SettingsWidget',
+  ),
+  [Routes.contactUs]: lazyScreen(
+    () => import('../screens/ContactUs/ContactUsWidget'),
+    'ContactUsWidget',
+  ),
   [Routes.pdfFile]: lazyScreen(() => import('../widgets/PDFfile'), 'PDFfile'),
   [Routes.articleDetail]: lazyScreen(
     () => import('../screens/ArticleDetail/ArticleDetailScreen'),
@@ -46,30 +76,72 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ),
   [Routes.moreList]: lazyScreen(() => import('../screens/News/MoreListScreen'), 'MoreListScreen'),
   [Routes.selectLang]: SelectLangWidget,
-  [Routes.officialContact]: placeholderFor(Routes.officialContact),
-  [Routes.coprateAction]: placeholderFor(Routes.coprateAction),
+  [Routes.officialContact]: lazyScreen(
+    () => import('../screens/ContactUs/OfficialContactWidget'),
+    'OfficialContactWidget',
+  ),
+  [Routes.coprateAction]: lazyScreen(
+    () => import('../screens/CorporateAction/CoprateActionWidget'),
+    'CoprateActionWidget',
+  ),
   [Routes.businessSegment]: lazyScreen(
     () => import('../screens/BusinessSegment/BusinessSegmentWidget'),
     'BusinessSegmentWidget',
   ),
-  [Routes.negotiatedDeal]: placeholderFor(Routes.negotiatedDeal),
-  [Routes.companyChart]: placeholderFor(Routes.companyChart),
-  [Routes.foreignOwnership]: placeholderFor(Routes.foreignOwnership),
-  [Routes.login]: placeholderFor(Routes.login),
-  [Routes.register]: placeholderFor(Routes.register),
-  [Routes.forgotPassword]: placeholderFor(Routes.forgotPassword),
-  [Routes.mergerAquisition]: placeholderFor(Routes.mergerAquisition),
-  [Routes.analystEstimate]: placeholderFor(Routes.analystEstimate),
-  [Routes.relatedApps]: placeholderFor(Routes.relatedApps),
+  [Routes.negotiatedDeal]: lazyScreen(
+    () => import('../screens/Deals/NegotiatedDeal'),
+    'NegotiatedDeal',
+  ),
+  [Routes.companyChart]: lazyScreen(
+    () => import('../screens/History/CompanyChart'),
+    'CompanyChart',
+  ),
+  [Routes.foreignOwnership]: lazyScreen(
+    () => import('../screens/History/ForeignOwnership'),
+    'ForeignOwnership',
+  ),
+  [Routes.login]: lazyScreen(() => import('../screens/Account/LoginWidget'), 'LoginWidget'),
+  [Routes.register]: lazyScreen(
+    () => import('../screens/Account/RegisterWidget'),
+    'RegisterWidget',
+  ),
+  [Routes.forgotPassword]: lazyScreen(
+    () => import('../screens/Account/ForgotPasswordWidget'),
+    'ForgotPasswordWidget',
+  ),
+  [Routes.mergerAquisition]: lazyScreen(
+    () => import('../screens/Deals/MergerAquisition'),
+    'MergerAquisition',
+  ),
+  [Routes.analystEstimate]: lazyScreen(
+    () => import('../screens/AnalystEstimate/AnalystEstimateScreen'),
+    'AnalystEstimateScreen',
+  ),
+  [Routes.relatedApps]: lazyScreen(
+    () => import('../screens/RelatedApps/RelatedApps'),
+    'RelatedApps',
+  ),
   [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
-  [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
-  [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
+  [Routes.inAppWebView]: lazyScreen(
+    () => import('../screens/InAppWebView/InAppWebViewWidget'),
+    'InAppWebViewWidget',
+  ),
+  [Routes.youtubeVideoPlayer]: lazyScreen(
+    () => import('../screens/YoutubeVideoPlayer/YoutubeVideoPlayer'),
+    'YoutubeVideoPlayer',
+  ),
   [Routes.financialInformation]: lazyScreen(
     () => import('../screens/FinancialInformation/FinancialInformation'),
     'FinancialInformation',
   ),
-  [Routes.analystEstimateList]: placeholderFor(Routes.analystEstimateList),
-  [Routes.analystEstimateOpinionTab]: placeholderFor(Routes.analystEstimateOpinionTab),
+  [Routes.analystEstimateList]: lazyScreen(
+    () => import('../screens/AnalystEstimate/AnalystEstimateList'),
+    'AnalystEstimateList',
+  ),
+  [Routes.analystEstimateOpinionTab]: lazyScreen(
+    () => import('../screens/AnalystEstimate/AnalystEstimateOpinionTab'),
+    'AnalystEstimateOpinionTab',
+  ),
   [Routes.disclosure]: lazyScreen(
     () => import('../screens/Disclosure/DisclosureScreen'),
     'DisclosureScreen',

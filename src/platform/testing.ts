@@ -9,9 +9,11 @@
  * The jest set-up installs a fresh set before every test, so tests only call fakePlatform().
  * A port added later gets one line in fakeFactories.
  */
+import { FakeCalendar } from './calendar/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crashReporter/fake';
+import { FakeDatePicker } from './datePicker/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeMigrationChannel } from './migrationChannel/fake';
@@ -25,11 +27,14 @@ import { FakeSecureStore } from './secureStore/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeVideo } from './video/fake';
 import { FakeWebView } from './webView/fake';
+import { FakeYoutubePlayer } from './youtubePlayer/fake';
 
 const fakeFactories = {
+  calendar: () => new FakeCalendar(),
   clipboard: () => new FakeClipboard(),
   connectivity: () => new FakeConnectivity(),
   crashReporter: () => new FakeCrashReporter(),
+  datePicker: () => new FakeDatePicker(),
   launcher: () => new FakeLauncher(),
   localNotifications: () => new FakeLocalNotifications(),
   migrationChannel: () => new FakeMigrationChannel(),
@@ -42,6 +47,7 @@ const fakeFactories = {
   systemBars: () => new FakeSystemBars(),
   video: () => new FakeVideo(),
   webView: () => new FakeWebView(),
+  youtubePlayer: () => new FakeYoutubePlayer(),
 };
 
 export type FakePlatform = {

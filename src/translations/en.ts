@@ -63,7 +63,9 @@ export const en = {
   report_type: 'Report Type',
   reset: 'Reset',
   cancel: 'Cancel',
+  ok: 'OK',
   no_data_found: 'No Data Found',
+  market_data_unavailable: 'Market data is not available right now',
   calendar_title: 'Calendar',
   Business_Segment: 'Business Segments',
   Corporate_Actions: 'Corporate Actions',
@@ -259,8 +261,17 @@ export const en = {
   a11y_close_menu: 'Close menu',
   a11y_share: 'Share',
   a11y_filter: 'Filter',
+  a11y_clear_filter: 'Show all report types',
+  a11y_full_screen: 'Full screen',
+  a11y_exit_full_screen: 'Exit full screen',
+  a11y_video_progress: 'Video position',
+  a11y_play: 'Play',
+  a11y_pause: 'Pause',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
+  a11y_choose_date: 'Choose a date',
+  // Spoken name of a photo's loading indicator.
+  a11y_photo_loading: 'Loading photo',
   a11y_download_report: 'Download report',
 } as const;
 

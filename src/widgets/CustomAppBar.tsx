@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { shareIntent } from '../helper/launchers';
 import { logLine } from '../helper/log';
+import { Routes } from '../init_app/routes';
 import { articleShareUrl } from './articleShareUrl';
 import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
@@ -70,10 +71,12 @@ function LeadingControl({
         style={styles.leading}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
+          // Nothing beneath (opened by its address, or after a reset): the edition home menu.
+          else if (isCorvanaBack) navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
         }}
         testID="app-bar-back"
       >
-        <BackArrowIcon color={isCorvanaBack ? AppColors.secondaryColor : iconColor} flip={isRTL} />
+        <BackArrowIcon color={isCorvanaBack ? TextTones.accent : iconColor} flip={isRTL} />
       </IconButton>
     );
   }
@@ -124,6 +127,7 @@ export function CustomAppBar({
         styles.bar,
         { backgroundColor: ground, height: hasTabBar ? APP_BAR_WITH_TABS_HEIGHT : APP_BAR_HEIGHT },
       ]}
+      role="banner"
       testID="custom-app-bar"
     >
       <View style={styles.row}>
@@ -142,7 +146,7 @@ export function CustomAppBar({
             onPress={onShare}
             testID="app-bar-share"
           >
-            <ShareIcon color={AppColors.secondaryColor} width={24} height={24} />
+            <ShareIcon color={TextTones.accent} width={24} height={24} />
           </IconButton>
         ) : action === 'filter' ? (
           <IconButton
@@ -151,7 +155,7 @@ export function CustomAppBar({
             onPress={() => onFilter?.()}
             testID="app-bar-filter"
           >
-            <FilterIcon color={AppColors.secondaryColor} />
+            <FilterIcon color={TextTones.accent} />
           </IconButton>
         ) : (
           <View style={styles.action} />
@@ -162,7 +166,8 @@ export function CustomAppBar({
   );
 }
 
-function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
+/** The tab row of the bar; also the tab row of a page whose tabs sit on the bar's ground. */
+export function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
   const labels = tabs.labels;
   return (
     <TabStrip

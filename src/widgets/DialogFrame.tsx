@@ -5,8 +5,8 @@ import { useAppLanguage } from '../helper/language';
 
 /**
  * The frame of the app's dialogs: a dimmed scrim over the screen with a white card in the middle,
- * laid out in the UI language's direction. The system back action calls `onRequestClose`; a tap
- * on the scrim calls `onScrimPress` when given (a dialog one may dismiss) and else does nothing.
+ * laid out in the UI language's direction. A tap on the scrim does nothing unless the dialog
+ * gives `onScrimPress`; the system back action calls `onRequestClose`.
  */
 export function DialogFrame({
   onRequestClose,
@@ -26,11 +26,10 @@ export function DialogFrame({
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.scrim}>
         {onScrimPress ? (
-          // Behind the card, so a tap on the card does not reach it.
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onScrimPress}
-            focusable={false}
+            accessible={false}
             testID={`${testID}-scrim`}
           />
         ) : null}

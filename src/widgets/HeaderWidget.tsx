@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
@@ -60,7 +60,7 @@ export function HeaderWidget({
           {title}
         </Text>
         {showSubtitle ? (
-          <Text style={FontHelper.getTextStyleBold(AppColors.secondaryColor, '500', 14)}>
+          <Text style={[styles.subtitle, FontHelper.getTextStyleBold(TextTones.accent, '500', 14)]}>
             {subtitle}
           </Text>
         ) : null}
@@ -81,4 +81,5 @@ const styles = StyleSheet.create({
   hiddenBar: { height: 0 },
   growingBar: { minHeight: 40, paddingVertical: 6 },
   growingTitle: { flexShrink: 1 },
+  subtitle: { marginStart: 4 },
 });

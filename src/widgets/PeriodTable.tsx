@@ -1,10 +1,20 @@
-import { Fragment, memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   SectionList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -91,13 +101,17 @@ function TableRowView<Row, Window>({
   const { label } = spec;
   return (
     <View style={[styles.row, rowStyle]} testID="table-row">
-      <View style={[{ width: cellWidth(label, width, language) }, label.style, label.cellStyle]}>
+      <View
+        style={[{ width: cellWidth(label, width, language) }, label.style, label.cellStyle]}
+        testID="cell-label"
+      >
         {label.render(row, language)}
       </View>
       {spec.columns.map((column) => (
         <View
           key={column.key}
           style={[styles.cell, { width: cellWidth(column, width, language) }, column.cellStyle]}
+          testID={`cell-${column.key}`}
         >
           {column.render(row, window, language)}
         </View>
@@ -140,9 +154,27 @@ export interface PeriodTableProps<Row, Window> {
   testID?: string;
 }
 
-// Rows outside these screens' worth of the visible area are not mounted (a statement has 70).
-const WINDOW_SCREENS = 3;
+// Mounted rows: the visible ones and half a screen's worth on either side (a statement has 70).
+const WINDOW_SCREENS = 2;
 const FIRST_ROWS = 12;
+
+/**
+ * In the browser a row is measured only when its size changes, so when the list header grows or
+ * shrinks (the report strip arriving) the rows measured before keep their old places, and the
+ * list, seeing a gap, mounts every row. A new generation of row keys has them measured again.
+ */
+function useRemeasureOnHeaderResize(): [number, (event: LayoutChangeEvent) => void] {
+  const [generation, setGeneration] = useState(0);
+  const height = useRef<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (height.current !== null && height.current !== measured) {
+      setGeneration((before) => before + 1);
+    }
+    height.current = measured;
+  }, []);
+  return [generation, onHeaderLayout];
+}
 
 /**
  * The one table view of the multi-year and peer tables: sections of rows whose label cell
@@ -163,6 +195,7 @@ export function PeriodTable<Row, Window>({
   testID = 'period-table',
 }: PeriodTableProps<Row, Window>) {
   const { language, direction } = useAppLanguage();
+  const [rowGeneration, onHeaderLayout] = useRemeasureOnHeaderResize();
   const listSections = useMemo(
     () =>
       sections.map((section) => ({
@@ -184,11 +217,12 @@ export function PeriodTable<Row, Window>({
     />
   );
   if (isSideways) {
+    // Both scroll views take the keyboard focus, so a grid of plain texts can be scrolled too.
     return (
-      <ScrollView style={styles.list} testID={testID}>
+      <ScrollView style={styles.list} focusable testID={testID}>
         {listHeader}
-        <ScrollView horizontal testID={`${testID}-block`}>
-          <View style={[{ direction, minWidth: minBlockWidth }]}>
+        <ScrollView horizontal focusable testID={`${testID}-block`}>
+          <View style={{ direction, minWidth: minBlockWidth }}>
             {spec.titleRow ? (
               <TableTitleRow spec={spec} window={window} language={language} />
             ) : null}
@@ -212,13 +246,17 @@ export function PeriodTable<Row, Window>({
       style={styles.list}
       sections={listSections}
       extraData={window}
-      keyExtractor={(row, index) => rowKey(row, index)}
-      ListHeaderComponent={listHeader}
+      keyExtractor={(row, index) => `${rowGeneration}-${rowKey(row, index)}`}
+      ListHeaderComponent={
+        listHeader === null ? null : <View onLayout={onHeaderLayout}>{listHeader}</View>
+      }
       renderSectionHeader={({ section }) =>
         section.title === null ? null : renderSectionHeading(section.title)
       }
       renderItem={({ item, index, section }) => renderRow(item, index, section.rowStyle)}
       stickySectionHeadersEnabled={pinnedHeadings}
+      // A table without controls can still be scrolled from the keyboard.
+      focusable
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}

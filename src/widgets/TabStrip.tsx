@@ -39,6 +39,27 @@ export interface TabStripProps {
   testID: string;
 }
 
+function TabText({
+  text,
+  color,
+  weight,
+  size,
+}: {
+  text: string;
+  color: string;
+  weight: FontWeight;
+  size: number;
+}) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.centred, FontHelper.getTextStyleBold(color, weight, size)]}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /**
  * A row of tabs: in an app bar (through `CustomAppBar`) or at the top of a screen's body
  * (through `InBodyTabs`). It lays out from the reading start, so Arabic tabs run right to left.
@@ -55,6 +76,8 @@ export function TabStrip({
   if (look.height === 0) return null;
   const row = tabs.map((tab, index) => {
     const isSelected = index === selectedIndex;
+    const color = isSelected ? look.selectedLabelColor : look.labelColor;
+    const weight = isSelected ? look.selectedLabelWeight : look.labelWeight;
     return (
       <Pressable
         key={index}
@@ -65,34 +88,8 @@ export function TabStrip({
         testID={`${testID}-${index}`}
       >
         <View style={[styles.labels, isScrollable && styles.paddedLabels]}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.centred,
-              FontHelper.getTextStyleBold(
-                isSelected ? look.selectedLabelColor : look.labelColor,
-                isSelected ? look.selectedLabelWeight : look.labelWeight,
-                look.labelSize,
-              ),
-            ]}
-          >
-            {tab.label}
-          </Text>
-          {tab.caption ? (
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.centred,
-                FontHelper.getTextStyleBold(
-                  isSelected ? look.selectedLabelColor : look.labelColor,
-                  '400',
-                  11,
-                ),
-              ]}
-            >
-              {tab.caption}
-            </Text>
-          ) : null}
+          <TabText text={tab.label} color={color} weight={weight} size={look.labelSize} />
+          {tab.caption ? <TabText text={tab.caption} color={color} weight="400" size={11} /> : null}
         </View>
         <View
           style={{

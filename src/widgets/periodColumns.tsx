@@ -1,6 +1,7 @@
 import { valueCells } from '../helper/valueCells';
 import type { AnyFinancialValue } from '../network_calling/api_models/FinancialStatement';
-import type { ColumnSpec } from './PeriodTable';
+import type { UiLanguage } from '../network_calling/api_models/model';
+import type { ColumnSpec, TableSection } from './PeriodTable';
 import type { PeriodWindow } from './periodWindow';
 
 /**
@@ -16,6 +17,11 @@ export function pickCurrency(
   const entry = line.Values?.[index];
   if (!entry) return null;
   return (isSAR ? entry.ValueSAR : entry.ValueUSD) ?? null;
+}
+
+/** The row key of a line: its place, and its internal name to tell lines apart on a new answer. */
+export function lineKey(line: AnyFinancialValue, index: number): string {
+  return `${index}-${line.InternalName ?? ''}`;
 }
 
 /** A value cell: the text through the table-cell rule, nothing when there is no text. */
@@ -43,4 +49,22 @@ export function periodValueColumns(
       render: (line, { second, isSAR }) => valueCell(pickCurrency(line, second, isSAR)),
     },
   ];
+}
+
+/** A titled group of lines: a ratio group or a segment group. */
+export interface LineGroup {
+  getFieldGroup(lang: UiLanguage): string | null;
+  AnyFinancialValue: AnyFinancialValue[] | null;
+}
+
+/** One table section per group, in the server's order; a group without lines has none. */
+export function groupSections(
+  groups: readonly LineGroup[],
+  language: UiLanguage,
+): TableSection<AnyFinancialValue>[] {
+  return groups.map((group, index) => ({
+    key: String(index),
+    title: group.getFieldGroup(language) ?? '',
+    rows: group.AnyFinancialValue ?? [],
+  }));
 }

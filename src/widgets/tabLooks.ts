@@ -1,4 +1,4 @@
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { foregroundOn } from './contrast';
 import type { TabStripLook } from './TabStrip';
 
@@ -46,7 +46,8 @@ export function editionTabLook(): TabStripLook {
     height: 48,
     ground: AppColors.white,
     labelColor: AppColors.menu_tex_color,
-    selectedLabelColor: AppColors.secondaryColor,
+    // The accent marks the selection; as text on white it takes its darker tone.
+    selectedLabelColor: TextTones.accent,
     labelWeight: '600',
     selectedLabelWeight: '800',
     labelSize: 16,

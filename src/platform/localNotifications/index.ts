@@ -35,7 +35,8 @@ export const localNotifications: LocalNotificationsPort = definePort('localNotif
         audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
       });
     },
-    // The small icon comes from the notification icon of the app config on Android.
+    // On Android the small icon and its colour are expo-notifications' `icon` and `color` in
+    // app.config.ts, which the manifest gives every notification as its default.
     initialize: async ({ onTap }) => {
       tapSubscription?.remove();
       tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>

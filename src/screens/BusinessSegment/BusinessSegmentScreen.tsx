@@ -3,18 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
-import type { BusinessSegmentModel } from '../../network_calling/api_models/BusinessSegmentModel';
+import type {
+  BusinessSegmentModel,
+  FinancialRatioGroupEntities,
+} from '../../network_calling/api_models/BusinessSegmentModel';
 import type { Years } from '../../network_calling/api_models/FinancialRatio';
 import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
-import { PeriodTable, type TableSection, type TableSpec } from '../../widgets/PeriodTable';
+import { groupSections, lineKey } from '../../widgets/periodColumns';
+import { PeriodTable, type TableSpec } from '../../widgets/PeriodTable';
+import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow, type PeriodWindow } from '../../widgets/periodWindow';
-import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';
 import { ratioDataSpec } from '../Ratios/RatioDataWidget';
 import { SegmentDefinitionsCard } from './SegmentDefinitionsCard';
 import { SegmentToggleRow } from './SegmentToggleRow';
 
 const NO_YEARS: Years[] = [];
+const NO_GROUPS: FinancialRatioGroupEntities[] = [];
 
 /** The segments' rows: ratio rows 58 high at least (padded 10), so two-line titles fit. */
 const segmentTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
@@ -36,22 +41,15 @@ const segmentHeading = (title: string) => <HeaderWidget title={title} canGrow />
  */
 export function BusinessSegmentScreen({ answer }: { answer: BusinessSegmentModel }) {
   const { language } = useAppLanguage();
-  const { window, onYearWindowChange, resetPeriods } = usePeriodWindow();
+  const periodWindow = usePeriodWindow();
+  const { window, resetPeriods } = periodWindow;
   const [isGeographic, setGeographic] = useState(false);
   const business = answer.BusinessSegment;
   const geographic = answer.GeographicSegment;
   const segment = isGeographic ? geographic : business;
   const years = segment?.Years ?? NO_YEARS;
-  const groups = segment?.FinancialRatioGroupEntities;
-  const sections = useMemo<TableSection<AnyFinancialValue>[]>(
-    () =>
-      (groups ?? []).map((group, index) => ({
-        key: String(index),
-        title: group.getFieldGroup(language) ?? '',
-        rows: group.AnyFinancialValue ?? [],
-      })),
-    [groups, language],
-  );
+  const groups = segment?.FinancialRatioGroupEntities ?? NO_GROUPS;
+  const sections = useMemo(() => groupSections(groups, language), [groups, language]);
   const onToggle = (toGeographic: boolean) => {
     setGeographic(toGeographic);
     resetPeriods();
@@ -62,17 +60,11 @@ export function BusinessSegmentScreen({ answer }: { answer: BusinessSegmentModel
         spec={segmentTableSpec}
         sections={sections}
         window={window}
-        rowKey={(line, index) => `${index}-${line.InternalName ?? ''}`}
+        rowKey={lineKey}
         renderSectionHeading={segmentHeading}
         listHeader={
           <View>
-            <YearsHeaderWidget
-              isSAR={window.isSAR}
-              first={window.first}
-              second={window.second}
-              years={years}
-              onChange={onYearWindowChange}
-            />
+            <PeriodWindowHeader state={periodWindow} years={years} />
             <SegmentToggleRow
               business={business}
               geographic={geographic}

@@ -2,10 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '../../helper/language';
-import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
-import { periodTabPages, type Period, type PeriodTab } from '../../widgets/periodTabs';
-import { appBarBoldTabLook } from '../../widgets/tabLooks';
+import type { Period, PeriodTab } from '../../widgets/periodTabs';
+import { PeriodTabsScreen } from '../../widgets/PeriodTabsScreen';
 import { BusinessSegApiCalling } from './BusinessSegApiCalling';
 
 /** Interim comes before quarter here, unlike the statements. */
@@ -27,14 +25,8 @@ const renderPage = (period: Period) => (
  */
 export function BusinessSegmentWidget() {
   const { t } = useTranslation();
-  const { isEnglish } = useAppLanguage();
   return (
-    <AppBarTabbedPage
-      title={t('Business_Segment')}
-      pages={periodTabPages(segmentTabs, isEnglish, renderPage)}
-      look={appBarBoldTabLook()}
-      canSwipe
-    />
+    <PeriodTabsScreen title={t('Business_Segment')} tabs={segmentTabs} renderPage={renderPage} />
   );
 }
 

@@ -21,8 +21,8 @@ function SegmentButton({
 }) {
   const { isEnglish } = useAppLanguage();
   const accent = AppColors.secondaryColor;
-  // White on the accent by design; on this edition's light accent it takes the menu text colour.
-  const color = isSelected ? foregroundOn(accent, AppColors.white) : accent;
+  // White on the accent by design; on this edition's light accent it turns black.
+  const color = isSelected ? foregroundOn(accent, AppColors.white, AppColors.black) : accent;
   return (
     <Pressable
       style={[styles.button, isSelected && { backgroundColor: accent }]}

@@ -4,7 +4,7 @@ import { appBarBoldTabLook } from '../../widgets/tabLooks';
 import { useRouteTitle } from '../../widgets/useRouteTitle';
 import { FinancialStatementsWidget } from '../FinancialStatement/FinancialStatementsWidget';
 import { RatiosWidget } from '../Ratios/RatiosWidget';
-import { FinancialReportsPage } from './FinancialReportsPage';
+import { FinancialReportsWidget } from '../FinancialReports/FinancialReportsWidget';
 
 /**
  * Each page is the whole stand-alone screen, with its own bar (the hub's title, read from the
@@ -23,7 +23,7 @@ const hubPages: readonly LabelledTabPage[] = [
     key: 'reports',
     labelKey: 'financial_reports',
     isKept: true,
-    render: () => <FinancialReportsPage />,
+    render: () => <FinancialReportsWidget />,
   },
 ];
 

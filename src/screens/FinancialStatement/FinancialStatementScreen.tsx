@@ -10,11 +10,12 @@ import type {
   FinancialStatement,
 } from '../../network_calling/api_models/FinancialStatement';
 import { tr } from '../../translations/i18n';
+import { lineKey } from '../../widgets/periodColumns';
 import { PeriodTable, type TableSection } from '../../widgets/PeriodTable';
 import type { Period } from '../../widgets/periodTabs';
+import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow } from '../../widgets/periodWindow';
 import { Text } from '../../widgets/Text';
-import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';
 import { FinancialReportsApi } from './FinancialReportsApi';
 import { otherEditionStatementTableSpec, statementTableSpec } from './statementRows';
 
@@ -51,7 +52,8 @@ export function FinancialStatementScreen({
   statement: FinancialStatement;
   period: Period;
 }) {
-  const { window, taps, onYearWindowChange } = usePeriodWindow();
+  const periodWindow = usePeriodWindow();
+  const { window, taps } = periodWindow;
   const years = statement.Years ?? NO_YEARS;
   const lines = statement.AnyFinancialValue ?? NO_LINES;
   const sections = useMemo<TableSection<AnyFinancialValue>[]>(
@@ -65,16 +67,10 @@ export function FinancialStatementScreen({
         spec={isCorvana ? statementTableSpec : otherEditionStatementTableSpec}
         sections={sections}
         window={window}
-        rowKey={(line, index) => `${index}-${line.InternalName ?? ''}`}
+        rowKey={lineKey}
         listHeader={
           <View>
-            <YearsHeaderWidget
-              isSAR={window.isSAR}
-              first={window.first}
-              second={window.second}
-              years={years}
-              onChange={onYearWindowChange}
-            />
+            <PeriodWindowHeader state={periodWindow} years={years} />
             <FinancialReportsApi
               period={period}
               years={years}

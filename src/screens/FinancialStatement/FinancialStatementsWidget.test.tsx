@@ -3,7 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
 import { flush, renderScreen } from '../../test_support/renderScreen';
-import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import {
+  IRAppCategories,
+  startWidgetTestRun,
+  switchEdition,
+} from '../../test_support/widgetTestSupport';
 import { FinancialStatementsWidget } from './FinancialStatementsWidget';
 
 const STATEMENTS = 'GetFinancialStatementsWithHistory';
@@ -118,5 +122,16 @@ describe('financial statements', () => {
     fireEvent.press(screen.getByTestId('year-window-forward'));
     await flush();
     expect(bodiesSentTo(server, REPORTS)).toEqual([]);
+  });
+
+  it('draws plain rows under a "Millions" heading and language cards in the other editions', async () => {
+    switchEdition(IRAppCategories.Falmont);
+    await open();
+    expect(screen.queryByText('(Millions)')).toBeNull();
+    expect(screen.getAllByText('Millions')).toHaveLength(2);
+    const heading = screen.getAllByTestId('table-row')[0];
+    expect(heading).toHaveTextContent('Income Statement');
+    expect(screen.getAllByTestId('pdf-card-EN').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('report-first-0')).toBeNull();
   });
 });

@@ -1,11 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppColors } from '../../colors/AppColors';
-import { useAppLanguage } from '../../helper/language';
-import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
-import { InBodyTabs } from '../../widgets/InBodyTabs';
-import { periodTabPages, type Period, type PeriodTab } from '../../widgets/periodTabs';
-import { appBarBoldTabLook, embeddedStatementsTabLook } from '../../widgets/tabLooks';
+import type { Period, PeriodTab } from '../../widgets/periodTabs';
+import { PeriodTabsScreen } from '../../widgets/PeriodTabsScreen';
+import { embeddedStatementsTabLook } from '../../widgets/tabLooks';
 import { useRouteTitle } from '../../widgets/useRouteTitle';
 import { FinancialStatementBodyWidget } from './FinancialStatementBodyWidget';
 
@@ -29,34 +25,26 @@ export interface FinancialStatementsWidgetProps {
 /**
  * The financial statements, route "FinancialStatementsWidget" and the hub's first tab: the
  * title of the route it is shown in, period tabs in the app bar and the drawer. Embedded (the
- * edition's financials) it has the annual and quarterly tabs at the top of its body.
+ * edition's financials) it has the annual and quarterly tabs at the top of its body, on the
+ * edition background.
  */
 export function FinancialStatementsWidget({ isEmbedded = false }: FinancialStatementsWidgetProps) {
-  const { isEnglish } = useAppLanguage();
   const title = useRouteTitle();
-  if (isEmbedded) {
-    return (
-      <View style={styles.embedded} testID="financial-statements-embedded">
-        <InBodyTabs
-          pages={periodTabPages(embeddedStatementTabs, isEnglish, renderPage)}
-          look={embeddedStatementsTabLook()}
-          isScrollable
-          canSwipe
-          testID="statements-tab"
-        />
-      </View>
-    );
-  }
   return (
-    <AppBarTabbedPage
+    <PeriodTabsScreen
       title={title}
-      pages={periodTabPages(statementTabs, isEnglish, renderPage)}
-      look={appBarBoldTabLook()}
-      canSwipe
+      tabs={statementTabs}
+      renderPage={renderPage}
+      embedded={
+        isEmbedded
+          ? {
+              tabs: embeddedStatementTabs,
+              look: embeddedStatementsTabLook(),
+              backgroundColor: AppColors.corvanaBgColor,
+              testID: 'statements',
+            }
+          : null
+      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  embedded: { flex: 1, backgroundColor: AppColors.corvanaBgColor },
-});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CellColors } from '../../colors/AppColors';
+import { CellTextColors } from '../../colors/AppColors';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { appNotifier } from '../../provider';
@@ -160,8 +160,8 @@ describe('peer screen: yearly tables', () => {
     expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2025');
     expect(screen.getByText('4,429.00')).toBeTruthy();
     expect(screen.getByText('(366.35)')).toBeTruthy();
-    expect(colorOf('(366.35)')).toBe(CellColors.materialRed);
-    expect(colorOf('65,725.00')).toBe(CellColors.materialGreen);
+    expect(colorOf('(366.35)')).toBe(CellTextColors.red);
+    expect(colorOf('65,725.00')).toBe(CellTextColors.green);
 
     const before = queries(server).length;
     // The 2024 period has no period value: it is asked for with "".
@@ -235,7 +235,7 @@ describe('peer screen: yearly tables', () => {
     expect(screen.getByText('P/E')).toBeTruthy();
     // The provider's own text stands in the P/E column.
     expect(screen.getAllByText('NEG')).toHaveLength(2);
-    expect(colorOf('17.10%')).toBe(CellColors.materialGreen);
+    expect(colorOf('17.10%')).toBe(CellTextColors.green);
     await press(screen.getByTestId('year-window-forward'));
     await press(screen.getByText('Trailing 12 month (TTM)'));
     expect(screen.getByText('P/E (TTM)')).toBeTruthy();
@@ -347,9 +347,9 @@ describe('peer screen: what an answer may lack', () => {
   ] as const)('%s reads %s', async (_case, tab, body, text, tone) => {
     await openTab(tab, { FiscalPeriods: [{ ForYear: 2025 }], ...body });
     const colors = {
-      red: CellColors.materialRed,
-      green: CellColors.materialGreen,
-      black: CellColors.black,
+      red: CellTextColors.red,
+      green: CellTextColors.green,
+      black: CellTextColors.black,
     };
     expect(colorOf(text)).toBe(colors[tone]);
   });

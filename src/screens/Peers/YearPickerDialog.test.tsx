@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FiscalPeriods } from '../../network_calling/api_models/peers/PeersCompaniesEnt';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { YearPickerDialog } from './YearPickerDialog';
@@ -17,7 +17,7 @@ describe('YearPickerDialog', () => {
     const onClose = jest.fn();
     render(<YearPickerDialog fiscalPeriods={periods} selectedYear={2024} onClose={onClose} />);
     const color = (year: string) => StyleSheet.flatten(screen.getByText(year).props.style).color;
-    expect(color('2024')).toBe(AppColors.secondaryColor);
+    expect(color('2024')).toBe(TextTones.accent);
     expect(color('2025')).toBe(AppColors.black);
     fireEvent.press(screen.getByTestId('year-picker-2023'));
     fireEvent.press(screen.getByTestId('year-picker-2025'));

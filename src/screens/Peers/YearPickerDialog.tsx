@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import type { FiscalPeriods } from '../../network_calling/api_models/peers/PeersCompaniesEnt';
 import { DialogFrame } from '../../widgets/DialogFrame';
@@ -46,7 +46,7 @@ export function YearPickerDialog({ fiscalPeriods, selectedYear, onClose }: YearP
             >
               <Text
                 style={FontHelper.getTextStyleBold(
-                  isSelected ? AppColors.secondaryColor : AppColors.black,
+                  isSelected ? TextTones.accent : AppColors.black,
                   '500',
                   14,
                 )}

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { TextDirectionHelper } from '../../helper/TextDirectionHelper';
 import type { TranslationKey } from '../../translations/en';
 import { IconButton } from '../../widgets/IconButton';
-import { EnvelopeIcon, GlobeIcon } from '../../widgets/icons';
+import { EnvelopeClosedIcon, GlobeIcon } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
 import { alignIn } from '../../widgets/textAlignment';
 import { PeerPlainText } from './peerCells';
@@ -33,7 +33,7 @@ function NumberText({ text }: { text: string }) {
 function contactColumn(
   titleKey: TranslationKey,
   read: (text: { Email?: string | null; WebsiteURL?: string | null }) => string,
-  Icon: typeof EnvelopeIcon,
+  Icon: typeof GlobeIcon,
 ): PeerColumn<never> {
   return {
     titleKey,
@@ -45,7 +45,7 @@ function contactColumn(
         hitSlop={10}
         testID={`peer-${titleKey}`}
       >
-        <Icon color={AppColors.secondaryColor} width={20} height={20} />
+        <Icon color={TextTones.accent} width={20} height={20} />
       </IconButton>
     ),
   };
@@ -85,7 +85,7 @@ export const generalGrid: PeerGridSpec<never> = {
       width: 80,
       company: (company) => <NumberText text={company.Fax ?? ''} />,
     },
-    contactColumn('email', (company) => company.Email ?? '', EnvelopeIcon),
+    contactColumn('email', (company) => company.Email ?? '', EnvelopeClosedIcon),
     contactColumn('website', (company) => company.WebsiteURL ?? '', GlobeIcon),
   ],
 };

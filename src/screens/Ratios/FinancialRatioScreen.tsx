@@ -8,10 +8,10 @@ import type {
   FinancialRatioGroups,
   Years,
 } from '../../network_calling/api_models/FinancialRatio';
-import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
-import { PeriodTable, type TableSection } from '../../widgets/PeriodTable';
+import { groupSections, lineKey } from '../../widgets/periodColumns';
+import { PeriodTable } from '../../widgets/PeriodTable';
+import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow } from '../../widgets/periodWindow';
-import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';
 import { ratioTableSpec } from './RatioDataWidget';
 
 const NO_YEARS: Years[] = [];
@@ -23,33 +23,20 @@ const NO_GROUPS: FinancialRatioGroups[] = [];
  */
 export function FinancialRatioScreen({ ratio }: { ratio: FinancialRatio }) {
   const { language } = useAppLanguage();
-  const { window, onYearWindowChange } = usePeriodWindow();
+  const periodWindow = usePeriodWindow();
+  const { window } = periodWindow;
   const years = ratio.Years ?? NO_YEARS;
   const groups = ratio.FinancialRatioGroups ?? NO_GROUPS;
-  const sections = useMemo<TableSection<AnyFinancialValue>[]>(
-    () =>
-      groups.map((group, index) => ({
-        key: String(index),
-        title: group.getFieldGroup(language) ?? '',
-        rows: group.AnyFinancialValue ?? [],
-      })),
-    [groups, language],
-  );
+  const sections = useMemo(() => groupSections(groups, language), [groups, language]);
   return (
     <View style={styles.fill} testID="ratios-table">
-      <YearsHeaderWidget
-        isSAR={window.isSAR}
-        first={window.first}
-        second={window.second}
-        years={years}
-        onChange={onYearWindowChange}
-      />
+      <PeriodWindowHeader state={periodWindow} years={years} />
       <SafeAreaView style={styles.list} edges={['bottom', 'left', 'right']}>
         <PeriodTable
           spec={ratioTableSpec}
           sections={sections}
           window={window}
-          rowKey={(line, index) => `${index}-${line.InternalName ?? ''}`}
+          rowKey={lineKey}
           pinnedHeadings
         />
       </SafeAreaView>

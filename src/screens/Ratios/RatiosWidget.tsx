@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useAppLanguage } from '../../helper/language';
-import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
-import { InBodyTabs } from '../../widgets/InBodyTabs';
-import { periodTabPages, type Period, type PeriodTab } from '../../widgets/periodTabs';
-import { appBarBoldTabLook, editionTabLook } from '../../widgets/tabLooks';
+import { AppColors } from '../../colors/AppColors';
+import type { Period, PeriodTab } from '../../widgets/periodTabs';
+import { PeriodTabsScreen } from '../../widgets/PeriodTabsScreen';
+import { editionTabLook } from '../../widgets/tabLooks';
 import { useRouteTitle } from '../../widgets/useRouteTitle';
 import { RatioApiCalling } from './RatioApiCalling';
 
@@ -31,32 +28,25 @@ export interface RatiosWidgetProps {
 /**
  * The financial ratios, route "RatiosWidget" and the hub's second tab: the title of the route it
  * is shown in, period tabs in the app bar and the drawer. Embedded (the edition's key stats) it
- * has the annual and annualized tabs at the top of its body.
+ * has the annual and annualized tabs at the top of its body, on white.
  */
 export function RatiosWidget({ isEmbedded = false }: RatiosWidgetProps) {
-  const { isEnglish } = useAppLanguage();
   const title = useRouteTitle();
-  if (isEmbedded) {
-    return (
-      <View style={styles.embedded} testID="ratios-embedded">
-        <InBodyTabs
-          pages={periodTabPages(embeddedRatioTabs, isEnglish, renderPage)}
-          look={editionTabLook()}
-          isScrollable
-          canSwipe
-          testID="ratios-tab"
-        />
-      </View>
-    );
-  }
   return (
-    <AppBarTabbedPage
+    <PeriodTabsScreen
       title={title}
-      pages={periodTabPages(ratioTabs, isEnglish, renderPage)}
-      look={appBarBoldTabLook()}
-      canSwipe
+      tabs={ratioTabs}
+      renderPage={renderPage}
+      embedded={
+        isEmbedded
+          ? {
+              tabs: embeddedRatioTabs,
+              look: editionTabLook(),
+              backgroundColor: AppColors.white,
+              testID: 'ratios',
+            }
+          : null
+      }
     />
   );
 }
-
-const styles = StyleSheet.create({ embedded: { flex: 1, backgroundColor: 'white' } });
