@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { answer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { text, waitForRequests } from './screenHelpers.mjs';
 
 const PEERS = `${IR}CompanyCompetitor`;
 
@@ -13,26 +15,12 @@ const BLACK = 'rgb(0, 0, 0)';
 const TABS = { general: 0, ranking: 1, growth: 2, marketPerformance: 3, perShare: 4, salaries: 5 };
 const SUB_TABS = { annual: 0, quarter: 1, interim: 2 };
 
-const texts = {
-  en: {
-    company: 'Corvana',
-    najd: 'Najd Methanol',
-    sar: 'SAR',
-    usd: 'USD',
-    current: 'Current',
-    total: 'Total',
-    phone: '+966 13 340 1200',
-  },
-  ar: {
-    company: 'كورفانا',
-    najd: 'نجد للميثانول',
-    sar: 'ريال سعودي',
-    usd: 'دولار أمريكي',
-    current: 'الحالي',
-    total: 'الإجمالي',
-    phone: '+966 13 340 1200',
-  },
+// The companies and the phone number of the first one, as the general fixture holds them.
+const names = {
+  en: { company: 'Corvana', najd: 'Najd Methanol' },
+  ar: { company: 'كورفانا', najd: 'نجد للميثانول' },
 };
+const PHONE = '+966 13 340 1200';
 
 const h = setUpHarness();
 
@@ -49,15 +37,8 @@ const values = (pairs, ...keys) => {
 
 /** Waits until `count` peer requests have been logged and gives them. */
 async function waitForPeerQueries(count) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const sent = await peerQueries();
-    if (sent.length >= count) return sent;
-    if (Date.now() > deadline) {
-      throw new Error(`Expected ${count} peer requests, got ${sent.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const found = await waitForRequests(h, { path: PEERS, method: 'GET' }, count);
+  return found.map((entry) => Object.entries(entry.query));
 }
 
 async function openPeers(language) {
@@ -87,7 +68,11 @@ async function tapAndWait(page, locator, count) {
 }
 
 for (const language of ['en', 'ar']) {
-  const t = texts[language];
+  const t = {
+    ...names[language],
+    usd: text(language, 'usd'),
+    current: text(language, 'current'),
+  };
 
   describe(`peer comparison in ${language}`, () => {
     test('opens on the general table and sends only its request', async () => {
@@ -130,7 +115,7 @@ for (const language of ['en', 'ar']) {
     test('lays the table out from the reading start, phone numbers left to right', async () => {
       const page = await openPeers(language);
       const name = page.getByText(t.company, { exact: true }).first();
-      const phone = page.getByText(t.phone, { exact: true });
+      const phone = page.getByText(PHONE, { exact: true });
       const [nameBox, phoneBox] = [await name.boundingBox(), await phone.boundingBox()];
       if (language === 'en') assert.ok(nameBox.x < phoneBox.x, 'the name starts on the left');
       else assert.ok(nameBox.x > phoneBox.x, 'the name starts on the right');
@@ -279,61 +264,44 @@ for (const language of ['en', 'ar']) {
     });
 
     test('the cells of totals, averages and percentages', async () => {
-      const body = JSON.stringify({
-        StatusCode: 200,
-        Data: {
-          Ranking: [{ ShortNameEn: 'Alpha', ShortNameAr: 'ألفا', NoEmployees: 2500 }],
+      const alpha = { ShortNameEn: 'Alpha', ShortNameAr: 'ألفا' };
+      const colorOf = (locator) => locator.evaluate((e) => getComputedStyle(e).color);
+      const page = await openPeers(language);
+      await h.override(
+        PEERS,
+        answer({
+          Ranking: [{ ...alpha, NoEmployees: 2500 }],
           FiscalPeriods: [{ ForYear: 2025, FiscalPeriodValue: '' }],
           Total: { SumOfNoEmployees: -12.5, SumOfMarketValue: 2500 },
-        },
-      });
-      const page = await openPeers(language);
-      await h.override(PEERS, { body, contentType: 'application/json' });
+        }),
+      );
       await showTab(page, 'ranking');
       const total = page.getByText('(12.50)', { exact: true });
       await total.waitFor();
-      assert.equal(await total.evaluate((e) => getComputedStyle(e).color), RED);
-      const green = page.getByText('2,500.00', { exact: true }).last();
-      assert.equal(await green.evaluate((e) => getComputedStyle(e).color), GREEN);
+      assert.equal(await colorOf(total), RED);
+      assert.equal(await colorOf(page.getByText('2,500.00', { exact: true }).last()), GREEN);
 
-      await h.override(PEERS, {
-        contentType: 'application/json',
-        body: JSON.stringify({
-          StatusCode: 200,
-          Data: {
-            Growth: [{ ShortNameEn: 'Alpha', ShortNameAr: 'ألفا', Assets: 3 }],
-            Average: { AvgOfAssets: -2 },
-          },
-        }),
-      });
+      await h.override(
+        PEERS,
+        answer({ Growth: [{ ...alpha, Assets: 3 }], Average: { AvgOfAssets: -2 } }),
+      );
       await showTab(page, 'growth');
       const growth = page.getByText('3.00%', { exact: true });
       await growth.waitFor();
-      assert.equal(await growth.evaluate((e) => getComputedStyle(e).color), BLACK);
-      await page.getByText('(2.00%)', { exact: true }).waitFor();
+      assert.equal(await colorOf(growth), BLACK);
+      assert.equal(await colorOf(page.getByText('(2.00%)', { exact: true })), RED);
 
-      await h.override(PEERS, {
-        contentType: 'application/json',
-        body: JSON.stringify({
-          StatusCode: 200,
-          Data: {
-            MarketPerformance: [
-              {
-                ShortNameEn: 'Alpha',
-                ShortNameAr: 'ألفا',
-                PriceEarnings: 12,
-                PriceEarningsValue: 'NEG',
-              },
-            ],
-            Average: { AvgOfPriceEarnings: 15, AvgOfPricePerBook: -1 },
-          },
+      await h.override(
+        PEERS,
+        answer({
+          MarketPerformance: [{ ...alpha, PriceEarnings: 12, PriceEarningsValue: 'NEG' }],
+          Average: { AvgOfPriceEarnings: 15, AvgOfPricePerBook: -1 },
         }),
-      });
+      );
       await showTab(page, 'marketPerformance');
       await page.getByText('NEG', { exact: true }).waitFor();
-      const average = page.getByText('-1.00%', { exact: true });
-      assert.equal(await average.evaluate((e) => getComputedStyle(e).color), GREEN);
-      await page.getByText('15.00%', { exact: true }).waitFor();
+      assert.equal(await colorOf(page.getByText('-1.00%', { exact: true })), GREEN);
+      assert.equal(await colorOf(page.getByText('15.00%', { exact: true })), GREEN);
       // Without periods the bar shows no label.
       assert.equal(await barLabel(page).innerText(), '');
     });
