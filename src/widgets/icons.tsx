@@ -90,6 +90,21 @@ export function DrawerIcon({ color, width = 24, height = 24 }: IconProps) {
   );
 }
 
+/** The X mark of the home menu's social row: a filled bar and the two strokes crossing it. */
+export function XLogoIcon({ color, width = 18, height = 18 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M3 3h5.2l12.8 18h-5.2z" fill={color} />
+      <Path
+        d="M20.2 3L13.6 10.6M10.4 13.4L3.8 21"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 /** "assets/images/avatar.png": a head-and-shoulders silhouette. */
 export function AvatarIcon({ color, width = 96, height = 96 }: IconProps) {
   return (
