@@ -5,8 +5,8 @@ import { CellTextColors } from '../../colors/AppColors';
 import { screenArguments } from '../../init_app/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { appNotifier } from '../../provider';
-import { installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
-import { flush, renderScreen } from '../../test_support/renderScreen';
+import type { FixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { PeersScreen } from './PeersScreen';
 
@@ -26,12 +26,10 @@ function sentSince(server: FixtureFetch, from: number) {
     .map((pairs) => Object.fromEntries(pairs));
 }
 
-async function open(language: 'en' | 'ar' = 'en') {
+/** The screen in the language, over the fixtures or with the peer answer given. */
+async function open(language: 'en' | 'ar' = 'en', peerAnswer?: string) {
   await startWidgetTestRun(language);
-  const server = installFixtureFetch();
-  renderScreen(PeersScreen, screenArguments('Peers'));
-  await flush();
-  return server;
+  return renderWithAnswers(PeersScreen, screenArguments('Peers'), { [PATH]: peerAnswer });
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -107,11 +105,7 @@ describe('peer screen: general tab', () => {
     ['a script address that names a site', { Email: '', WebsiteURL: 'javascript:alert("www")' }],
     ['a text that is neither', { Email: 'ask the office', WebsiteURL: 'n/a' }],
   ])('does nothing for %s', async (_case, contact) => {
-    await startWidgetTestRun('en');
-    const server = installFixtureFetch();
-    server.replaced.set(PATH, answer({ General: [company('Alpha', contact)] }));
-    renderScreen(PeersScreen, screenArguments('Peers'));
-    await flush();
+    await open('en', answer({ General: [company('Alpha', contact)] }));
     fireEvent.press(screen.getByTestId('peer-email'));
     fireEvent.press(screen.getByTestId('peer-website'));
     await flush();
@@ -130,11 +124,7 @@ describe('peer screen: general tab', () => {
   });
 
   it('shows the titles alone for an empty list, and the shimmer when the request fails', async () => {
-    await startWidgetTestRun('en');
-    const server = installFixtureFetch();
-    server.replaced.set(PATH, answer({ General: [] }));
-    renderScreen(PeersScreen, screenArguments('Peers'));
-    await flush();
+    const server = await open('en', answer({ General: [] }));
     expect(screen.getByTestId('table-title-row')).toBeTruthy();
     expect(screen.queryAllByTestId('table-row')).toHaveLength(0);
     server.replaced.delete(PATH);
@@ -264,10 +254,7 @@ describe('peer screen: yearly tables', () => {
 
 describe('peer screen: what an answer may lack', () => {
   async function openTab(tab: string, body: object) {
-    await startWidgetTestRun('en');
-    const server = installFixtureFetch();
-    renderScreen(PeersScreen, screenArguments('Peers'));
-    await flush();
+    const server = await open();
     server.replaced.set(PATH, answer(body));
     await press(screen.getByText(tab));
     return server;
