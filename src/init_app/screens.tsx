@@ -150,7 +150,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/Overview/MoreEarningsListScreen'),
     'MoreEarningsListScreen',
   ),
-  [Routes.peers]: placeholderFor(Routes.peers),
+  [Routes.peers]: lazyScreen(() => import('../screens/Peers/PeersScreen'), 'PeersScreen'),
   [Routes.corvanaMenu]: CorvanaMenuScreen,
   [Routes.corvanaOverview]: placeholderFor(Routes.corvanaOverview),
   [Routes.corvanaSharePerformance]: placeholderFor(Routes.corvanaSharePerformance),
