@@ -1,11 +1,10 @@
-import { useState } from 'react';
-
 import { useAppLanguage, type LanguageId } from '../../helper/language';
 import { isJsonObject } from '../../network_calling/api_models/model';
 import { NewsListEnt, type Articles } from '../../network_calling/api_models/NewsListEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { requestAll, useApi } from '../../network_calling/useApi';
+import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import { newsListBody, type NewsSectionBody } from '../../screens/News/newsRequest';
 import { isSuccessAnswer } from '../../screens/Overview/overviewSlots';
 
@@ -75,11 +74,6 @@ export function mergeNewsPair(
   }
 }
 
-interface Merged {
-  answers: NewsPairAnswers | null;
-  list: NewsListEnt | null;
-}
-
 /**
  * The merged list of a section, null until a first answer has been accepted. The pair goes out
  * when the view mounts and again when the section or the language changes; a pair overtaken by
@@ -88,9 +82,5 @@ interface Merged {
 export function useNewsPair(sectionId: string): NewsListEnt | null {
   const { languageId } = useAppLanguage();
   const state = useApi(() => requestNewsPair(sectionId, languageId), [sectionId]);
-  const [merged, setMerged] = useState<Merged>({ answers: null, list: null });
-  if (state.status === 'data' && state.data !== merged.answers) {
-    setMerged({ answers: state.data, list: mergeNewsPair(merged.list, state.data) });
-  }
-  return merged.list;
+  return useFoldedAnswers<NewsPairAnswers, NewsListEnt | null>(state, null, mergeNewsPair);
 }
