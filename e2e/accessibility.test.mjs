@@ -48,6 +48,22 @@ const screens = [
     ready: (page, language) =>
       page.getByTestId(`news-row-${ARTICLE[language].articleId}`).waitFor(),
   },
+  ...[
+    ['analyst estimates', 'AnalystEstimateScreen', 'estimates-table'],
+    ['analyst opinions and estimates', 'AnalystEstimateOpinionTab', 'estimates-table'],
+    ['analyst coverage', 'AnalystEstimateList', 'coverage-table-row'],
+    ['corporate actions', 'CoprateActionScreen', 'capital-card'],
+    ['mergers and acquisitions', 'MergerAquisitionScreen', 'merger-card'],
+    ['negotiated deals', 'NegotiatedDealScreen', 'negotiated-deal-card'],
+    ['share performance', 'SharePerformance', 'negotiated-deal-card'],
+    ['price history', 'CompanyChartScreen', 'history-row'],
+    ['foreign-ownership history', 'ForeignOwnershipScreen', 'history-row'],
+  ].map(([name, route, shown]) => ({
+    name,
+    route,
+    args: () => ({ title: 'Market' }),
+    ready: (page) => page.getByTestId(shown).first().waitFor({ timeout: 20000 }),
+  })),
 ];
 
 const h = setUpHarness();

@@ -25,8 +25,8 @@
  * Files run one at a time (`--test-concurrency=1`) and share one server log, so each test
  * resets it first.
  *
- * openApp({ route, args, storage, pushToken, launchPush, viewport }) opens a fresh browser
- * context (empty storage) at the route's path ("/" + the route name, "/%2F" for the overview;
+ * openApp({ route, args, storage, pushToken, launchPush, viewport, locale, timezoneId,
+ * fixedTime }) opens a fresh browser context (empty storage) at the route's path ("/" + the route name, "/%2F" for the overview;
  * no route: the bare root, where the stored state chooses the first screen). args become the
  * route's ScreenArguments fields in the query. storage is written to localStorage before the
  * app loads: texts as given, anything else as JSON text (true -> "true", so
@@ -34,6 +34,10 @@
  * language choice is "appLanguage" ("en"/"ar"); values of the secure store sit under
  * "secure:<key>". pushToken (text or null, default "e2e-push-token") is what the messaging
  * service hands out; launchPush ({ data, notification? }) is the message that launched the app.
+ * locale ("en-US") and timezoneId ("Asia/Riyadh") set what the browser reports as the device's
+ * own; fixedTime (a Date, a number of ms or a date text) makes Date.now and new Date() return
+ * that moment all through the run while timers keep running. Each is the browser's default
+ * when left out.
  *
  * driver(page, method, ...args) calls window.__e2e: setPushToken(token | null),
  * deliverPush(data, 'foreground' | 'opened' | 'launch', notification?),
@@ -166,11 +170,24 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     baseUrl,
     browser,
 
-    async openApp({ route, args, storage = {}, pushToken, launchPush, viewport } = {}) {
+    async openApp({
+      route,
+      args,
+      storage = {},
+      pushToken,
+      launchPush,
+      viewport,
+      locale,
+      timezoneId,
+      fixedTime,
+    } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 412, height: 915 },
+        ...(locale === undefined ? {} : { locale }),
+        ...(timezoneId === undefined ? {} : { timezoneId }),
       });
       contexts.add(context);
+      if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
       const seeded = Object.fromEntries(
         Object.entries(storage).map(([key, value]) => [
           key,

@@ -28,6 +28,9 @@ const files = {
   ]),
   'ir/v1.2/json/InvestorsRelation/Arabic.json': '{"name":"كورفانا"}',
   'pages/en/growth.html': '<h1>Growth</h1>',
+  'market/authenticate.json': '{"jwtToken":"sample-token"}',
+  'market/authenticate.en.json': '{"jwtToken":"sample-token"}',
+  'market/api/v1/json/company/deals/585/47.json': '[{"deal":1}]',
   'rtdb/app_version.json': '"1.0.0"',
 };
 
@@ -304,5 +307,26 @@ describe('controls', () => {
     await other.close();
     assert.ok(Date.now() - started < 5000);
     assert.equal(await pending, 'cut');
+  });
+});
+
+describe('market data', () => {
+  const DEALS = '/market/api/v1/json/company/deals/585/47';
+  for (const [name, authorization, status] of [
+    ['without a token', undefined, 401],
+    ['with another token', 'Bearer other', 401],
+    ['with the token but no "Bearer "', 'sample-token', 401],
+    ['with the sign-in token', 'Bearer sample-token', 200],
+  ]) {
+    test(`answers ${status} ${name}`, async () => {
+      const headers = authorization ? { Authorization: authorization } : {};
+      assert.equal((await get(DEALS, headers)).status, status);
+    });
+  }
+
+  test('the sign-in itself needs no token, and an override body answers regardless', async () => {
+    assert.equal((await post('/market/authenticate', { UserName: 'u' })).status, 200);
+    await control('POST', 'override', { path: DEALS, body: '[]' });
+    assert.equal((await get(DEALS)).status, 200);
   });
 });

@@ -16,6 +16,10 @@
  * a language, else the English one. The file is served byte for byte; ".json" is
  * "application/json" with no charset. A path without a fixture answers 404.
  *
+ * Market data: every /market/ request but the sign-in ("/market/authenticate") answers 401
+ * unless its "Authorization" is "Bearer " and the token of the sign-in fixture
+ * (market/authenticate.en.json); an override with a body answers regardless.
+ *
  * Realtime database: GET /rtdb/<node>.json answers the value set through the control endpoint,
  * else the fixture "rtdb/<node>.json" (or "rtdb/<node>.json.json"), else null, as the real
  * database does for a missing node.
@@ -329,6 +333,25 @@ export async function startServer({
     return { status: 404, body: JSON.stringify({ error: 'no fixture' }), type: 'application/json' };
   }
 
+  // The market-data API wants the token its sign-in hands out; only the sign-in goes without.
+  let marketToken;
+  async function isMarketDataRefused(request, url) {
+    if (!url.pathname.startsWith('/market/') || url.pathname === '/market/authenticate') {
+      return false;
+    }
+    if (marketToken === undefined) {
+      try {
+        const signIn = JSON.parse(
+          await readFile(path.join(fixturesDir, 'market', 'authenticate.en.json'), 'utf8'),
+        );
+        marketToken = typeof signIn.jwtToken === 'string' ? signIn.jwtToken : null;
+      } catch {
+        marketToken = null;
+      }
+    }
+    return marketToken === null || request.headers.authorization !== `Bearer ${marketToken}`;
+  }
+
   async function handleApi(request, response, url, bodyText) {
     state.log.push({
       seq: ++state.seq,
@@ -345,7 +368,13 @@ export async function startServer({
     const answer =
       override?.body !== null && override?.body !== undefined
         ? { status: 200, body: override.body, type: override.contentType ?? 'text/plain' }
-        : await answerFromFixtures(request, url, bodyText);
+        : (await isMarketDataRefused(request, url))
+          ? {
+              status: 401,
+              body: JSON.stringify({ error: 'unauthorized' }),
+              type: 'application/json',
+            }
+          : await answerFromFixtures(request, url, bodyText);
     if (override?.status !== null && override?.status !== undefined)
       answer.status = override.status;
     if (override?.contentType) answer.type = override.contentType;

@@ -9,6 +9,9 @@
  * (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test as options
  * (`npm run e2e -- --test-name-pattern=drawer`).
  *
+ * The build also gets a test market-data account and the company ids 585/47, which the sample
+ * server's market-data fixtures are named by.
+ *
  * Nothing can hold the run for ever: every test and hook has a time limit (e2e/limits.mjs),
  * a test file's process exits once its tests are done even if something is left open, and the
  * whole test run is stopped after E2E_RUN_TIMEOUT_MS (default 30 minutes). The server is closed
@@ -28,6 +31,15 @@ const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS) || 30 * 60 * 1000;
 const BUILD_TIMEOUT_MS = 15 * 60 * 1000;
 // Time a stopped test file gets to close its browser before it is killed.
 const STOP_GRACE_MS = 10 * 1000;
+
+// The end-to-end build has a market-data account, so the market-data screens reach the sample
+// server (this edition's own build has none). The sample server takes any account.
+const E2E_MARKET_DATA = {
+  MARKET_DATA_USER_NAME: 'e2e-market-user',
+  MARKET_DATA_PASSWORD: 'e2e-market-password',
+  MARKET_DATA_FIRST_ID: '585',
+  MARKET_DATA_SECOND_ID: '47',
+};
 
 const outputDirFor = (port) => path.join(root, port === 8080 ? 'dist-e2e' : `dist-e2e-${port}`);
 
@@ -100,7 +112,7 @@ async function main() {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, ...settingsFor(server.url), E2E: '1' },
+        env: { ...process.env, ...settingsFor(server.url), ...E2E_MARKET_DATA, E2E: '1' },
         timeout: BUILD_TIMEOUT_MS,
       },
     );

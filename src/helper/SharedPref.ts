@@ -178,8 +178,11 @@ export class SharedPref {
     return stored?.kind === 'bool' ? stored.value : false;
   }
 
-  /** Only the signed-in user is ever removed (logout, account deletion). */
-  static remove(key: 'LoginUser'): Promise<void> {
+  /**
+   * The signed-in user (logout, account deletion) and a market-data token the server refused
+   * are the only values ever removed.
+   */
+  static remove(key: 'LoginUser' | 'Authenticate'): Promise<void> {
     memory.delete(key);
     return persist(key, (store) => store.removeItem(key));
   }

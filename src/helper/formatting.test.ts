@@ -7,6 +7,7 @@ import {
   isTextNullOrEmptyString,
   isValidPhoneNo,
   isValidUrl,
+  numberText,
 } from './formatting';
 
 describe('empty-text tests', () => {
@@ -135,5 +136,21 @@ describe('validators', () => {
     ['user@do-main.com', true],
   ])('isEmailFormat(%j) is %s', (text, expected) => {
     expect(isEmailFormat(text)).toBe(expected);
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    [1500, '1500.0'],
+    [0.75, '0.75'],
+    [7500, '7500.0'],
+    [-3.5, '-3.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [250000, '250000.0'],
+    [1234567.891, '1234567.891'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d -> %j', (value, text) => {
+    expect(numberText(value)).toBe(text);
   });
 });

@@ -84,3 +84,23 @@ const EMAIL = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-z-A-Z0-
 export function isEmailFormat(text: string): boolean {
   return EMAIL.test(text);
 }
+
+/**
+ * A number in its shortest decimal text that reads back to the same value, no grouping, whole
+ * numbers with ".0" (1500 gives "1500.0", 0.75 gives "0.75"). Always Latin digits.
+ */
+export function numberText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** `numberText` of a value, "-" for a missing one. */
+export function numberTextOrDash(value: number | null): string {
+  return value === null ? '-' : numberText(value);
+}
+
+/** A value with exactly two decimals and no grouping (12.5 gives "12.50"), "-" for a missing one. */
+export function twoDecimalsOrDash(value: number | null): string {
+  return value === null ? '-' : doubleFormat(String(value));
+}

@@ -104,7 +104,14 @@ const requiredArgs = [
   Routes.disclosure,
   Routes.peers,
 ] as const;
-const optionalArgs = [Routes.moreList, Routes.moreEarningsList] as const;
+// The analyst pages take only a title: the menu gives the entry's, the route table none.
+const optionalArgs = [
+  Routes.moreList,
+  Routes.moreEarningsList,
+  Routes.analystEstimate,
+  Routes.analystEstimateList,
+  Routes.analystEstimateOpinionTab,
+] as const;
 
 type RequiredArgRoute = (typeof requiredArgs)[number];
 type OptionalArgRoute = (typeof optionalArgs)[number];

@@ -12,13 +12,25 @@ export function hasMarketDataAccount(): boolean {
   return Boolean(edition.marketDataUserName) && Boolean(edition.marketDataPassword);
 }
 
+let signingIn: Promise<boolean> | null = null;
+
 /**
  * Signs in to the market-data API with the edition's account, keeps the answer under
  * "Authenticate" and puts the fresh token into the shared headers. Sends nothing in an edition
  * without an account; stores only an answer that carries a token. True when a token was stored.
- * Request failures reach the caller as from any request.
+ * Request failures reach the caller as from any request. Callers that ask while a sign-in is on
+ * its way share it, so two screens opening together sign in once.
  */
-export async function marketDataSignIn(context: CallerContext = screenContext): Promise<boolean> {
+export function marketDataSignIn(context: CallerContext = screenContext): Promise<boolean> {
+  if (signingIn === null) {
+    signingIn = signIn(context).finally(() => {
+      signingIn = null;
+    });
+  }
+  return signingIn;
+}
+
+async function signIn(context: CallerContext): Promise<boolean> {
   if (!hasMarketDataAccount()) return false;
   const edition = FlavorConfig._instance;
   const answer = await postApiCall(

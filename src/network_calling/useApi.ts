@@ -96,3 +96,12 @@ export async function requestAll<R extends Requests>(requests: R): Promise<Answe
   });
   return out;
 }
+
+/**
+ * The answer a view draws: the latest, or the one before while a new request is pending;
+ * nothing while the first is pending or after a failure (the view shows its placeholder).
+ */
+export function shownData<T>(state: ApiState<T>): T | undefined {
+  if (state.status === 'data') return state.data;
+  return state.status === 'loading' ? state.previous : undefined;
+}

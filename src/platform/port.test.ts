@@ -28,4 +28,17 @@ describe('a port', () => {
     expect(greeter.greet('Lina')).toBe('adapter greets Lina');
     expect(createAdapter).toHaveBeenCalledTimes(1);
   });
+
+  it('hands out the same member at every read, and a new one for a new implementation', () => {
+    const first = { Surface() {} };
+    const second = { Surface() {} };
+    const port = definePort('surfaceForTest', () => first);
+    // A component read twice must be one component, or every render would mount it anew.
+    expect(port.Surface).toBe(port.Surface);
+    const fromFirst = port.Surface;
+    overridePort('surfaceForTest', second);
+    expect(port.Surface).not.toBe(fromFirst);
+    expect(port.Surface).toBe(port.Surface);
+    overridePort('surfaceForTest', null);
+  });
 });

@@ -14,11 +14,24 @@ export function definePort<T extends object>(name: string, createAdapter: () => 
     adapter ??= createAdapter();
     return adapter;
   };
+  // One bound function per implementation and member: a port member that is a component (the
+  // web view's surface) must stay the same function, or React mounts it anew at every render.
+  const bound = new WeakMap<object, Map<PropertyKey, { from: unknown; to: unknown }>>();
   return new Proxy({} as T, {
     get(_target, property) {
       const impl = current();
       const value: unknown = Reflect.get(impl, property);
-      return typeof value === 'function' ? value.bind(impl) : value;
+      if (typeof value !== 'function') return value;
+      let members = bound.get(impl);
+      if (!members) {
+        members = new Map();
+        bound.set(impl, members);
+      }
+      const known = members.get(property);
+      if (known?.from === value) return known.to;
+      const to: unknown = value.bind(impl);
+      members.set(property, { from: value, to });
+      return to;
     },
   });
 }

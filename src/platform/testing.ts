@@ -12,6 +12,7 @@
 import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crashReporter/fake';
+import { FakeDatePicker } from './datePicker/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeLocalNotifications } from './localNotifications/fake';
 import { FakeMigrationChannel } from './migrationChannel/fake';
@@ -30,6 +31,7 @@ const fakeFactories = {
   clipboard: () => new FakeClipboard(),
   connectivity: () => new FakeConnectivity(),
   crashReporter: () => new FakeCrashReporter(),
+  datePicker: () => new FakeDatePicker(),
   launcher: () => new FakeLauncher(),
   localNotifications: () => new FakeLocalNotifications(),
   migrationChannel: () => new FakeMigrationChannel(),

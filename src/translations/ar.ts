@@ -65,7 +65,9 @@ export const ar: TranslationTable = {
   report_type: 'نوع التقرير',
   reset: 'إعادة تعيين',
   cancel: 'إلغاء',
+  ok: 'موافق',
   no_data_found: 'لا توجد بيانات',
+  market_data_unavailable: 'بيانات السوق غير متاحة حاليا',
   calendar_title: 'تقويم',
   Business_Segment: 'قطاعات الأعمال',
   Corporate_Actions: 'إجراءات الشركة',
@@ -261,4 +263,5 @@ export const ar: TranslationTable = {
   a11y_filter: 'تصفية',
   a11y_previous_period: 'الفترة السابقة',
   a11y_next_period: 'الفترة التالية',
+  a11y_choose_date: 'اختر تاريخا',
 };

@@ -63,7 +63,9 @@ export const en = {
   report_type: 'Report Type',
   reset: 'Reset',
   cancel: 'Cancel',
+  ok: 'OK',
   no_data_found: 'No Data Found',
+  market_data_unavailable: 'Market data is not available right now',
   calendar_title: 'Calendar',
   Business_Segment: 'Business Segments',
   Corporate_Actions: 'Corporate Actions',
@@ -260,6 +262,7 @@ export const en = {
   a11y_filter: 'Filter',
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
+  a11y_choose_date: 'Choose a date',
 } as const;
 
 export type TranslationKey = keyof typeof en;

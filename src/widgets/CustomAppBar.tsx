@@ -154,7 +154,8 @@ export function CustomAppBar({
   );
 }
 
-function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
+/** The tab row of the bar; also the tab row of a page whose tabs sit on the bar's ground. */
+export function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
   const ground = AppColors.primaryColor;
   // White labels and indicator by design; on this edition's ground the labels take the menu
   // text colour and the selected tab's indicator the accent.

@@ -1,0 +1,36 @@
+import { deviceAmountText } from '../../helper/deviceNumberFormat';
+import type {
+  AnalystsRecommendationEnt,
+  FieldsValues,
+  PeriodValues,
+} from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
+import { Years } from '../../network_calling/api_models/FinancialRatio';
+
+export type FiscalPeriodType = 'year' | 'quarter';
+
+function suffix(period: PeriodValues): string {
+  if (period.actualValue !== null) return ' (a)';
+  if (period.estimatedValue !== null) return ' (e)';
+  return '';
+}
+
+/**
+ * The period labels of an answer, from the periods of its first field: the year, the quarter
+ * after " - " on the quarter tab, then " (a)" for a reported value or " (e)" for an estimate.
+ * Every field lists its periods in the same order, so a label's index finds its value.
+ */
+export function setYearList(answer: AnalystsRecommendationEnt, type: FiscalPeriodType): Years[] {
+  const periods = answer.tabs?.[0]?.fieldsValues?.[0]?.periodValues ?? [];
+  return periods.map((period) => {
+    let label = String(period.forYear ?? '');
+    if (type === 'quarter') label += ' - ' + (period.fiscalPeriodValue ?? '');
+    return Years.create({ Year: label + suffix(period) });
+  });
+}
+
+/** A field's value for the period at `index`: the actual figure, else the estimate, else "-". */
+export function estimateCellText(field: FieldsValues, index: number): string {
+  const period = field.periodValues?.[index];
+  const value = period?.actualValue ?? period?.estimatedValue ?? null;
+  return value === null ? '-' : deviceAmountText(value);
+}

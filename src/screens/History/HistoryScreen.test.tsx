@@ -1,0 +1,134 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { screenArguments } from '../../init_app/ScreenArguments';
+import { fakePlatform } from '../../platform/testing';
+import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
+import { flush, renderScreen } from '../../test_support/renderScreen';
+import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
+import { CompanyChart } from './CompanyChart';
+import { ForeignOwnership } from './ForeignOwnership';
+
+const CHART = '/ir/v1.2/json/InvestorsRelation/GetCompanyChartNew';
+const answer = (data: object) => JSON.stringify({ StatusCode: 200, Data: data });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Only the clock is fixed; the timers the test waits on run as usual.
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 21, 10, 30),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+  });
+  await startWidgetTestRun('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('history requests', () => {
+  it.each([
+    ['price history', CompanyChart, 'GetCompanyChartNew', '2026/12/11'],
+    ['foreign ownership', ForeignOwnership, 'ForeignOwnership', '2026/11/21'],
+  ] as const)('%s asks for its default range at open', async (_case, Screen, endpoint, from) => {
+    const server = installFixtureFetch();
+    renderScreen(Screen, screenArguments('History'));
+    await flush();
+    expect(bodiesSentTo(server, endpoint)).toEqual([{ FromDate: from, ToDate: '2026/12/21' }]);
+  });
+
+  it('a pick asks again with that date, a cancel asks nothing; the picker opens on today', async () => {
+    const server = installFixtureFetch();
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    const picker = fakePlatform().datePicker;
+    fireEvent.press(screen.getByTestId('history-start'));
+    picker.cancel();
+    await flush();
+    fireEvent.press(screen.getByTestId('history-end'));
+    picker.pick(new Date(2020, 0, 2));
+    await flush();
+    expect(picker.requests[0]).toEqual({
+      initial: new Date(2026, 11, 21, 10, 30),
+      min: new Date(1800, 0, 1),
+      max: new Date(2026, 11, 21, 10, 30),
+    });
+    // The end may come before the start: the range is sent as picked.
+    expect(bodiesSentTo(server, 'GetCompanyChartNew')).toEqual([
+      { FromDate: '2026/12/11', ToDate: '2026/12/21' },
+      { FromDate: '2026/12/11', ToDate: '2020/01/02' },
+    ]);
+  });
+
+  it('shows the answer of the last pick when two answers cross', async () => {
+    const server = installFixtureFetch();
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    const picker = fakePlatform().datePicker;
+    fireEvent.press(screen.getByTestId('history-start'));
+    fireEvent.press(screen.getByTestId('history-start'));
+    server.replaced.set(CHART, answer({ FromDat: 'first pick', CompanyHistoricPrices: [] }));
+    picker.pick(new Date(2026, 0, 1));
+    server.replaced.set(CHART, answer({ FromDat: 'last pick', CompanyHistoricPrices: [] }));
+    picker.pick(new Date(2026, 1, 1));
+    await flush();
+    expect(screen.getByText('Start : last pick')).toBeTruthy();
+  });
+});
+
+describe('history content', () => {
+  it('shows a row by the value rules under the chart and the server range', async () => {
+    installFixtureFetch().replaced.set(
+      CHART,
+      answer({
+        FromDat: '11/12/2026',
+        ToDat: '21/12/2026',
+        ChartUrlEn: 'http://localhost:8080/pages/en/chart',
+        CompanyHistoricPrices: [
+          { Date: '20/12/2026', Close: 25.5, Change: -1.5, PercentageChange: 2, Amount: 900 },
+        ],
+      }),
+    );
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    expect(screen.getByText('Start : 11/12/2026')).toBeTruthy();
+    expect(screen.getByText('End : 21/12/2026')).toBeTruthy();
+    for (const text of ['20/12/2026', '25.5', '(1.50)', '2.00', '900', '-']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(fakePlatform().webView.last!.props.source).toEqual({
+      kind: 'url',
+      url: 'http://localhost:8080/pages/en/chart',
+    });
+  });
+
+  it('without a list, dates or chart address shows an empty bar and no rows', async () => {
+    installFixtureFetch().replaced.set(CHART, answer({}));
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    expect(screen.getByText('Start : ')).toBeTruthy();
+    expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+    expect(fakePlatform().webView.last).toBeUndefined();
+  });
+
+  it('a failure after an answer brings the placeholder back', async () => {
+    const server = installFixtureFetch();
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+    server.failing.add(CHART);
+    fireEvent.press(screen.getByTestId('history-start'));
+    fakePlatform().datePicker.pick(new Date(2026, 0, 1));
+    await flush();
+    expect(screen.getByTestId('history-shimmer')).toBeTruthy();
+  });
+});

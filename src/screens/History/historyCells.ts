@@ -1,0 +1,4 @@
+/** A whole number as written; "-" for a missing value. */
+export function wholeNumber(value: number | null): string {
+  return value === null ? '-' : String(value);
+}
