@@ -64,6 +64,53 @@ const screens = [
     args: () => ({ title: 'Market' }),
     ready: (page) => page.getByTestId(shown).first().waitFor({ timeout: 20000 }),
   })),
+  {
+    name: 'company profile',
+    route: 'ProfileScreen',
+    args: () => ({ title: 'Profile' }),
+    ready: (page) => page.getByTestId('shareholder-row').first().waitFor(),
+  },
+  {
+    name: 'board and management',
+    route: 'BoardManagmentScreen',
+    args: () => ({ title: 'Board' }),
+    ready: (page) => page.getByTestId('member-row').first().waitFor(),
+  },
+  {
+    name: 'board and management, embedded',
+    route: 'BoardManagmentEmbeddedSample',
+    ready: (page) => page.getByTestId('member-row').first().waitFor(),
+  },
+  {
+    name: 'corporate governance',
+    route: 'CorporateGovernanceWidget',
+    args: () => ({ title: 'Governance' }),
+    ready: (page) => page.getByTestId('governance-entry').first().waitFor(),
+  },
+  {
+    name: 'major shareholders',
+    route: 'MajorShareholderScreen',
+    args: () => ({ title: 'Shareholders' }),
+    ready: (page) => page.getByTestId('foreign-ownership-card').first().waitFor(),
+  },
+  {
+    name: 'contact us',
+    route: 'ContactUsWidget',
+    args: () => ({ title: 'Contact' }),
+    ready: (page) => page.getByTestId('contact-us-body').waitFor(),
+  },
+  {
+    name: 'official contacts',
+    route: 'OfficialContactWidget',
+    args: () => ({ title: 'Officials' }),
+    ready: (page) => page.getByTestId('list-tile-widgett').first().waitFor(),
+  },
+  {
+    name: 'related apps',
+    route: 'RelatedAppsScreen',
+    args: () => ({ title: 'Related apps' }),
+    ready: (page) => page.getByTestId('related-card').first().waitFor(),
+  },
 ];
 
 const h = setUpHarness();

@@ -5,6 +5,7 @@ import {
   EditionChromeSample,
 } from '../corvana/widgets/EditionChromeSample';
 import { SharedViewsGallery } from '../widgets/gallery/SharedViewsGallery';
+import { lazyScreen } from './lazyScreen';
 import { RenderFaultSample } from './RenderFaultSample';
 
 /**
@@ -17,4 +18,9 @@ export const devRoutes: Record<string, ComponentType> = {
   EditionChromeRootSample,
   SharedViewsGallery,
   RenderFaultSample,
+  // Loads on demand, like the board screen it shows.
+  BoardManagmentEmbeddedSample: lazyScreen(
+    () => import('../screens/BoardManagment/BoardManagmentEmbeddedSample'),
+    'BoardManagmentEmbeddedSample',
+  ),
 };

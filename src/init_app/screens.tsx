@@ -18,9 +18,15 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/Overview/OverviewScreen'),
     'OverviewScreen',
   ),
-  [Routes.profile]: placeholderFor(Routes.profile),
-  [Routes.boardManagment]: placeholderFor(Routes.boardManagment),
-  [Routes.majorShareholder]: placeholderFor(Routes.majorShareholder),
+  [Routes.profile]: lazyScreen(() => import('../screens/Profile/ProfileWidget'), 'ProfileWidget'),
+  [Routes.boardManagment]: lazyScreen(
+    () => import('../screens/BoardManagment/BoardManagmentScreen'),
+    'BoardManagmentScreen',
+  ),
+  [Routes.majorShareholder]: lazyScreen(
+    () => import('../screens/MajorShareholders/MajorShareHoldersWidget'),
+    'MajorShareHoldersWidget',
+  ),
   [Routes.ratios]: placeholderFor(Routes.ratios),
   [Routes.sharePerformance]: lazyScreen(
     () => import('../screens/Deals/SharePerformance'),
@@ -32,13 +38,19 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
   [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
   [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),
-  [Routes.corporateGovernance]: placeholderFor(Routes.corporateGovernance),
+  [Routes.corporateGovernance]: lazyScreen(
+    () => import('../screens/CorporateGovernance/CorporateGovernanceWidget'),
+    'CorporateGovernanceWidget',
+  ),
   [Routes.socialResponsiblity]: lazyScreen(
     () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),
     'SocialResponsiblityScreen',
   ),
   [Routes.settings]: placeholderFor(Routes.settings),
-  [Routes.contactUs]: placeholderFor(Routes.contactUs),
+  [Routes.contactUs]: lazyScreen(
+    () => import('../screens/ContactUs/ContactUsWidget'),
+    'ContactUsWidget',
+  ),
   [Routes.pdfFile]: lazyScreen(() => import('../widgets/PDFfile'), 'PDFfile'),
   [Routes.articleDetail]: lazyScreen(
     () => import('../screens/ArticleDetail/ArticleDetailScreen'),
@@ -46,7 +58,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ),
   [Routes.moreList]: lazyScreen(() => import('../screens/News/MoreListScreen'), 'MoreListScreen'),
   [Routes.selectLang]: SelectLangWidget,
-  [Routes.officialContact]: placeholderFor(Routes.officialContact),
+  [Routes.officialContact]: lazyScreen(
+    () => import('../screens/ContactUs/OfficialContactWidget'),
+    'OfficialContactWidget',
+  ),
   [Routes.coprateAction]: lazyScreen(
     () => import('../screens/CorporateAction/CoprateActionWidget'),
     'CoprateActionWidget',
@@ -75,7 +90,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/AnalystEstimate/AnalystEstimateScreen'),
     'AnalystEstimateScreen',
   ),
-  [Routes.relatedApps]: placeholderFor(Routes.relatedApps),
+  [Routes.relatedApps]: lazyScreen(
+    () => import('../screens/RelatedApps/RelatedApps'),
+    'RelatedApps',
+  ),
   [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
   [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
   [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),

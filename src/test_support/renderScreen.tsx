@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ScreenArguments } from '../init_app/ScreenArguments';
+import { installFixtureFetch, type FixtureFetch } from './fixtureFetch';
 import { settle } from './startTestRun';
 
 const Stack = createNativeStackNavigator();
@@ -29,4 +30,22 @@ export async function flush(): Promise<void> {
   await act(async () => {
     await settle();
   });
+}
+
+/**
+ * Renders the screen against the fixture-backed fetch, with `answers` (path -> body text) in
+ * place of those paths' fixtures, and lets its first requests answer.
+ */
+export async function renderWithAnswers(
+  Screen: ComponentType<any>,
+  params: ScreenArguments,
+  answers: Record<string, string | undefined> = {},
+): Promise<FixtureFetch> {
+  const server = installFixtureFetch();
+  for (const [path, body] of Object.entries(answers)) {
+    if (body !== undefined) server.replaced.set(path, body);
+  }
+  renderScreen(Screen, params);
+  await flush();
+  return server;
 }

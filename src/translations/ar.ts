@@ -264,4 +264,5 @@ export const ar: TranslationTable = {
   a11y_previous_period: 'الفترة السابقة',
   a11y_next_period: 'الفترة التالية',
   a11y_choose_date: 'اختر تاريخا',
+  a11y_photo_loading: 'جارٍ تحميل الصورة',
 };

@@ -263,6 +263,8 @@ export const en = {
   a11y_previous_period: 'Previous period',
   a11y_next_period: 'Next period',
   a11y_choose_date: 'Choose a date',
+  // Spoken name of a photo's loading indicator.
+  a11y_photo_loading: 'Loading photo',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -18,6 +18,9 @@ export function openHtmlLink(href: string): void {
   openUrl(href.trim()).catch(() => logLine('LoadHtml: the link could not be opened'));
 }
 
+// One object for every build: the renderer redraws its whole tree when this prop changes.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
+
 /** Server HTML (descriptions, profile texts) drawn as native text in the renderer's style. */
 export function LoadHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -27,7 +30,7 @@ export function LoadHtml({ html }: { html: string }) {
         contentWidth={Math.max(width - 2 * PADDING, 0)}
         source={{ html }}
         defaultTextProps={{ allowFontScaling: false }}
-        renderersProps={{ a: { onPress: (_event, href) => openHtmlLink(href) } }}
+        renderersProps={renderersProps}
       />
     </View>
   );

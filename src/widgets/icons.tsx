@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /**
  * The shared icons, drawn as vectors so they take any tint: the arrows of the year windows,
  * the menu's close, home and footer icons, the app bar's back, share, filter and drawer icons,
- * and the avatar of a contact without a photo.
+ * the avatar of a contact without a photo, and the contact screen's detail icons.
  */
 export interface IconProps {
   color: string;
@@ -92,3 +92,36 @@ export function AvatarIcon({ color, width = 96, height = 96 }: IconProps) {
     </Svg>
   );
 }
+
+/** "assets/images/ico_web.svg": a globe. */
+export function GlobeIcon({ color, width = 25, height = 25 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M12 3c-2.6 2.4-3.9 5.4-3.9 9s1.3 6.6 3.9 9c2.6-2.4 3.9-5.4 3.9-9S14.6 5.4 12 3zM3 12h18M4.6 7.5h14.8M4.6 16.5h14.8"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+      />
+    </Svg>
+  );
+}
+
+/** "assets/images/ico_envelope_closed.svg": a closed envelope. */
+export const EnvelopeClosedIcon = pathIcon(
+  'M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1.2 2v.3l7.8 5.2 7.8-5.2V7zm15.6 2.7-7.8 5.2-7.8-5.2V17h15.6z',
+  25,
+);
+
+/** "assets/images/ico_envelope_open.svg": an open envelope, the address row's icon. */
+export const EnvelopeOpenIcon = pathIcon(
+  'M12 2 2 8.6V20a1 1 0 0 0 1 1h18a1 1 0 0 0 1-1V8.6zm0 2.4 7.6 5-7.6 5-7.6-5zM4 11.4l8 5.3 8-5.3V19H4z',
+  25,
+);
+
+/** "assets/images/ico_feedback.svg": a speech bubble with lines of text. */
+export const FeedbackIcon = pathIcon(
+  'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4.5 3.5V18H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm2 4v2h12V7zm0 4v2h8v-2z',
+  24,
+);

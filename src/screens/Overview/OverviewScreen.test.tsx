@@ -116,6 +116,6 @@ describe('overview drawer', () => {
     act(() => edge.props.onAccessibilityTap());
     await flush();
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
-    expect(screen.queryByTestId('overview-drawer-edge')).toBeNull();
+    expect(screen.queryByTestId('drawer-edge')).toBeNull();
   });
 });

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CorvanaMenuScreen } from '../../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
-import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { OverviewBody } from './OverviewBody';
 import { useOverviewSetup } from './useOverviewSetup';
 

@@ -2,17 +2,18 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppLanguage } from '../../helper/language';
-import { useDrawer } from '../../widgets/PageFrame';
+import { useAppLanguage } from '../helper/language';
+import { useDrawer } from './PageFrame';
 
 /** A drag that starts this close to the start edge can open the drawer. */
 const EDGE_WIDTH = 20;
 const OPEN_DISTANCE = 30;
 
 /**
- * In this edition the overview's app bar leads with a back arrow, so its drawer (the home
- * menu) opens by dragging in from the start edge, as on the phone. The body keeps every tap;
- * only a sideways drag that starts at the edge is taken. A screen reader gets a menu button.
+ * In this edition an app bar without tabs leads with a back arrow, so a screen's drawer (the
+ * side menu, or the home menu on the overview) opens by dragging in from the start edge, as on
+ * the phone. The body keeps every tap; only a sideways drag that starts at the edge is taken. A
+ * screen reader gets a menu button.
  */
 export function DrawerEdgeSwipe({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -51,7 +52,7 @@ export function DrawerEdgeSwipe({ children }: { children: ReactNode }) {
           accessibilityRole="button"
           accessibilityLabel={t('a11y_open_menu')}
           onAccessibilityTap={drawer.openDrawer}
-          testID="overview-drawer-edge"
+          testID="drawer-edge"
         />
       ) : null}
     </View>
