@@ -8,8 +8,8 @@ import { useAppLanguage } from '../../helper/language';
 import { ProductModel } from '../../network_calling/api_models/ProductModel';
 import { IconButton } from '../../widgets/IconButton';
 import { BackArrowIcon } from '../../widgets/icons';
+import { NetworkImage } from '../../widgets/NetworkImage';
 import { Text } from '../../widgets/Text';
-import { GridImage } from './GridImage';
 
 export interface CorvanaChemicalDetailsScreenProps {
   /** The product shown; the route alone shows an empty one. */
@@ -61,9 +61,11 @@ export function CorvanaChemicalDetailsScreen({
       >
         {product.getDescription(language) ?? ''}
       </Text>
-      <GridImage
-        uri={product.ImageURL ?? ''}
+      <NetworkImage
+        uri={product.ImageURL}
         style={styles.picture}
+        placeholder={null}
+        contentFit="contain"
         accessibilityLabel={product.getTitle(language) ?? ''}
         testID="product-details-picture"
       />

@@ -9,9 +9,10 @@ import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
+import { NetworkImage } from '../../widgets/NetworkImage';
 import { Text } from '../../widgets/Text';
+import { tr } from '../../translations/i18n';
 import { CorvanaChemicalDetailsScreen } from './CorvanaChemicalDetailsScreen';
-import { GridImage } from './GridImage';
 import { readGridAnswer } from './gridAnswer';
 import { GridNoData, PictureGrid } from './PictureGrid';
 
@@ -50,15 +51,21 @@ export function CorvanaChemicalsScreen({ keyName = '' }: CorvanaChemicalsScreenP
             accessibilityRole="button"
             testID={`product-${product.CommonDataID ?? ''}`}
           >
-            <View style={[styles.picture, { width: Math.min(200, size.width) }]}>
-              <ActivityIndicator size="small" color={AppColors.secondaryColor} />
-              <GridImage
-                uri={product.ImageURL ?? ''}
-                style={StyleSheet.absoluteFill}
-                accessibilityLabel=""
-                testID="product-picture"
-              />
-            </View>
+            <NetworkImage
+              uri={product.ImageURL}
+              style={[styles.picture, { width: Math.min(200, size.width) }]}
+              placeholder={null}
+              whileLoading={
+                <ActivityIndicator
+                  size="small"
+                  color={AppColors.secondaryColor}
+                  accessibilityLabel={tr('a11y_photo_loading')}
+                />
+              }
+              contentFit="contain"
+              accessibilityLabel=""
+              testID="product-picture"
+            />
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
@@ -90,6 +97,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   cell: { flex: 1, backgroundColor: '#DEDEDE', alignItems: 'center' },
-  picture: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 150 },
   title: { marginTop: 6, textAlign: 'center', paddingHorizontal: 4 },
 });

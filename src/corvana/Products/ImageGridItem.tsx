@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GridImage } from './GridImage';
+import { NetworkImage } from '../../widgets/NetworkImage';
 
 export interface ImageGridItemProps {
   uri: string;
@@ -11,15 +11,20 @@ export interface ImageGridItemProps {
   testID: string;
 }
 
-/** A logo tile: the picture on white, inside a margin of 4, centred vertically. */
+/**
+ * A logo tile: the picture (kept in the disk cache) on white, inside a margin of 4, centred
+ * vertically; a logo that cannot be loaded leaves the tile white.
+ */
 export function ImageGridItem({ uri, width, height, label, testID }: ImageGridItemProps) {
   return (
-    <View style={styles.tile} testID={testID}>
-      <GridImage
+    <View style={styles.tile}>
+      <NetworkImage
         uri={uri}
         style={{ width, height }}
+        placeholder={null}
+        contentFit="contain"
         accessibilityLabel={label}
-        testID={`${testID}-image`}
+        testID={testID}
       />
     </View>
   );

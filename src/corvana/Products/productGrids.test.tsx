@@ -35,7 +35,7 @@ describe.each([
 
     fireEvent.press(screen.getByText(title));
     expect(screen.getByTestId('product-description').props.children).toBe(description);
-    expect(screen.getByTestId('product-details-picture').props.source).toEqual([
+    expect(screen.getByTestId('product-details-picture-image').props.source).toEqual([
       { uri: 'http://localhost:8080/pages/images/products/mono-ethylene-glycol.svg' },
     ]);
 
