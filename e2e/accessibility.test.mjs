@@ -111,6 +111,62 @@ const screens = [
     args: () => ({ title: 'Related apps' }),
     ready: (page) => page.getByTestId('related-card').first().waitFor(),
   },
+  {
+    name: 'settings',
+    route: 'SettingsWidget',
+    args: () => ({ title: 'Settings' }),
+    ready: (page) => page.getByTestId('settings-version').waitFor(),
+  },
+  {
+    name: 'financial calendar',
+    route: 'CalendarWidget',
+    args: () => ({ title: 'Calendar' }),
+    ready: (page) => page.getByTestId('event-row-9122').waitFor(),
+  },
+  {
+    name: 'investor presentations',
+    route: 'InvestorPresentationWidget',
+    args: () => ({ title: 'Presentations' }),
+    ready: (page) => page.getByTestId('presentation-row-9401').waitFor(),
+  },
+  {
+    name: 'financial reports',
+    route: 'FinancialReportsWidget',
+    args: () => ({ title: 'Reports' }),
+    ready: (page) => page.getByTestId('report-period-0').waitFor(),
+  },
+  {
+    name: 'conference calls',
+    route: 'ConferenceCallTrascriptWidget',
+    args: () => ({ title: 'Conference calls' }),
+    ready: (page) => page.getByTestId('conference-row-0').waitFor(),
+  },
+  {
+    name: 'sign-in',
+    route: 'loginScreen',
+    ready: (page) => page.getByTestId('login-submit').waitFor(),
+  },
+  {
+    name: 'registration',
+    route: 'RegisterScreen',
+    ready: (page) => page.getByTestId('register-submit').waitFor(),
+  },
+  {
+    name: 'password reset',
+    route: 'forgotPasswordScreen',
+    ready: (page) => page.getByTestId('forgot-submit').waitFor(),
+  },
+  {
+    name: 'YouTube player',
+    route: 'YoutubeVideoPlayer',
+    args: () => ({ title: 'Video' }),
+    ready: (page) => page.getByTestId('video-controls-row').waitFor(),
+  },
+  {
+    name: 'in-app web page',
+    route: 'InAppWebViewScreen',
+    ready: (page) => page.getByTestId('in-app-web-page').waitFor(),
+  },
 ];
 
 const h = setUpHarness();

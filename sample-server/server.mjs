@@ -80,6 +80,7 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 function contentTypeOf(extension) {

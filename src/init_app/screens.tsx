@@ -33,11 +33,23 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'SharePerformance',
   ),
   [Routes.financialStatements]: placeholderFor(Routes.financialStatements),
-  [Routes.financialReports]: placeholderFor(Routes.financialReports),
-  [Routes.calendar]: placeholderFor(Routes.calendar),
+  [Routes.financialReports]: lazyScreen(
+    () => import('../screens/FinancialReports/FinancialReportsWidget'),
+    'FinancialReportsWidget',
+  ),
+  [Routes.calendar]: lazyScreen(
+    () => import('../screens/Calendar/CalendarWidget'),
+    'CalendarWidget',
+  ),
   [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
-  [Routes.conferenceCallTrascript]: placeholderFor(Routes.conferenceCallTrascript),
-  [Routes.investorPresentation]: placeholderFor(Routes.investorPresentation),
+  [Routes.conferenceCallTrascript]: lazyScreen(
+    () => import('../screens/ConferenceCall/ConferenceCallTrascriptWidget'),
+    'ConferenceCallTrascriptWidget',
+  ),
+  [Routes.investorPresentation]: lazyScreen(
+    () => import('../screens/InvestorPresentation/InvestorPresentationWidget'),
+    'InvestorPresentationWidget',
+  ),
   [Routes.corporateGovernance]: lazyScreen(
     () => import('../screens/CorporateGovernance/CorporateGovernanceWidget'),
     'CorporateGovernanceWidget',
@@ -46,7 +58,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/SocialResponsibility/SocialResponsiblityScreen'),
     'SocialResponsiblityScreen',
   ),
-  [Routes.settings]: placeholderFor(Routes.settings),
+  [Routes.settings]: lazyScreen(
+    () => import('../screens/Settings/SettingsWidget'),
+    'SettingsWidget',
+  ),
   [Routes.contactUs]: lazyScreen(
     () => import('../screens/ContactUs/ContactUsWidget'),
     'ContactUsWidget',
@@ -79,9 +94,15 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/History/ForeignOwnership'),
     'ForeignOwnership',
   ),
-  [Routes.login]: placeholderFor(Routes.login),
-  [Routes.register]: placeholderFor(Routes.register),
-  [Routes.forgotPassword]: placeholderFor(Routes.forgotPassword),
+  [Routes.login]: lazyScreen(() => import('../screens/Account/LoginWidget'), 'LoginWidget'),
+  [Routes.register]: lazyScreen(
+    () => import('../screens/Account/RegisterWidget'),
+    'RegisterWidget',
+  ),
+  [Routes.forgotPassword]: lazyScreen(
+    () => import('../screens/Account/ForgotPasswordWidget'),
+    'ForgotPasswordWidget',
+  ),
   [Routes.mergerAquisition]: lazyScreen(
     () => import('../screens/Deals/MergerAquisition'),
     'MergerAquisition',
@@ -95,8 +116,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'RelatedApps',
   ),
   [Routes.video]: lazyScreen(() => import('../widgets/VideoScreen'), 'VideoScreen'),
-  [Routes.inAppWebView]: placeholderFor(Routes.inAppWebView),
-  [Routes.youtubeVideoPlayer]: placeholderFor(Routes.youtubeVideoPlayer),
+  [Routes.inAppWebView]: lazyScreen(
+    () => import('../screens/InAppWebView/InAppWebViewWidget'),
+    'InAppWebViewWidget',
+  ),
+  [Routes.youtubeVideoPlayer]: lazyScreen(
+    () => import('../screens/YoutubeVideoPlayer/YoutubeVideoPlayer'),
+    'YoutubeVideoPlayer',
+  ),
   [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
   [Routes.analystEstimateList]: lazyScreen(
     () => import('../screens/AnalystEstimate/AnalystEstimateList'),

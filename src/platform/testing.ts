@@ -9,6 +9,7 @@
  * The jest set-up installs a fresh set before every test, so tests only call fakePlatform().
  * A port added later gets one line in fakeFactories.
  */
+import { FakeCalendar } from './calendar/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crashReporter/fake';
@@ -26,8 +27,10 @@ import { FakeSecureStore } from './secureStore/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeVideo } from './video/fake';
 import { FakeWebView } from './webView/fake';
+import { FakeYoutubePlayer } from './youtubePlayer/fake';
 
 const fakeFactories = {
+  calendar: () => new FakeCalendar(),
   clipboard: () => new FakeClipboard(),
   connectivity: () => new FakeConnectivity(),
   crashReporter: () => new FakeCrashReporter(),
@@ -44,6 +47,7 @@ const fakeFactories = {
   systemBars: () => new FakeSystemBars(),
   video: () => new FakeVideo(),
   webView: () => new FakeWebView(),
+  youtubePlayer: () => new FakeYoutubePlayer(),
 };
 
 export type FakePlatform = {

@@ -14,6 +14,16 @@ const PAUSE_VIDEO_SCRIPT = 'document.querySelector("video").pause();';
 export class UpdateNotifier extends ChangeNotifier {
   webViewController: WebViewScriptController | null = null;
 
+  /** The in-app page hands its controller over; the listeners are not told. */
+  holdWebView(controller: WebViewScriptController): void {
+    this.webViewController = controller;
+  }
+
+  /** The page closes: its controller goes, unless a newer page has put its own there. */
+  releaseWebView(controller: WebViewScriptController): void {
+    if (this.webViewController === controller) this.webViewController = null;
+  }
+
   /** Pauses the in-app web page's video; nothing to do before such a page was opened. */
   async pauseVideo(): Promise<void> {
     const controller = this.webViewController;

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLanguage } from '../helper/language';
 
 /**
  * The frame of the app's dialogs: a dimmed scrim over the screen with a white card in the middle,
- * laid out in the UI language's direction. A tap on the scrim does nothing; the system back
- * action calls `onRequestClose`.
+ * laid out in the UI language's direction. A tap on the scrim does nothing unless the dialog
+ * gives `onScrimPress`; the system back action calls `onRequestClose`.
  */
 export function DialogFrame({
   onRequestClose,
+  onScrimPress,
   style,
   testID,
   children,
 }: {
   onRequestClose(): void;
+  onScrimPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
@@ -23,6 +25,14 @@ export function DialogFrame({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.scrim}>
+        {onScrimPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onScrimPress}
+            accessible={false}
+            testID={`${testID}-scrim`}
+          />
+        ) : null}
         <View style={[styles.card, style, { direction }]} accessibilityRole="alert" testID={testID}>
           {children}
         </View>

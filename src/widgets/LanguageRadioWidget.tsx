@@ -5,19 +5,11 @@ import { AppColors } from '../colors/AppColors';
 import { useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
 import { applySettingsLanguage } from './languageChange';
+import { RadioMark } from './RadioMark';
 import { Text } from './Text';
 
 /** Index 0 is English, index 1 Arabic (its label starts with a blank). */
 export const languageLabels = ['English', ' العربية'] as const;
-
-function RadioMark({ isSelected }: { isSelected: boolean }) {
-  const color = isSelected ? AppColors.secondaryColor : AppColors.grey_text;
-  return (
-    <View style={[styles.radio, { borderColor: color }]}>
-      {isSelected ? <View style={[styles.radioDot, { backgroundColor: color }]} /> : null}
-    </View>
-  );
-}
 
 /** The settings screen's English/Arabic choice; choosing the other language applies it. */
 export function LanguageRadioWidget() {
@@ -43,11 +35,12 @@ export function LanguageRadioWidget() {
             onPress={() => choose(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === selected }}
+            aria-checked={index === selected}
             accessibilityLabel={label.trim()}
             testID={`language-radio-${index}`}
           >
             <Text style={styles.label}>{label}</Text>
-            <RadioMark isSelected={index === selected} />
+            <RadioMark isSelected={index === selected} activeColor={AppColors.secondaryColor} />
           </Pressable>
           <View style={styles.separator} />
         </View>
@@ -66,14 +59,5 @@ const styles = StyleSheet.create({
   },
   // The toolkit's medium title style.
   label: { fontSize: 16, fontWeight: '500', color: AppColors.black },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGreyTextColor },
 });

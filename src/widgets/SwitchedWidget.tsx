@@ -5,8 +5,10 @@ import { AppColors } from '../colors/AppColors';
 import { disableNotifications, enableNotifications } from '../helper/FirebaseHelper';
 import { useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
+import { SharedPref } from '../helper/SharedPref';
 import { tr } from '../translations/i18n';
 import { Text } from './Text';
+import { useIsMounted } from './useIsMounted';
 
 /** The notification kind a switch's label names; null for any other label. */
 export function switchKind(label: string): 'event' | 'article' | null {
@@ -17,18 +19,31 @@ export function switchKind(label: string): 'event' | 'article' | null {
 
 /**
  * One notification switch of the settings screen. It takes the new position at once; the
- * stored choice changes only when the server accepts it.
+ * stored choice changes only when the server accepts it, and when the server refuses or cannot
+ * be reached the switch goes back to the stored position, so it never shows a choice not taken.
  */
 export function SwitchedWidget({ value, label }: { value: boolean; label: string }) {
   useAppLanguage();
   const [isOn, setOn] = useState(value);
+  const isMounted = useIsMounted();
 
   const onFlip = (next: boolean) => {
     setOn(next);
     const kind = switchKind(label);
     if (!kind) return;
+    const backToStored = () => {
+      if (isMounted.current) setOn(SharedPref.readBool(kind));
+    };
     const request = next ? enableNotifications(kind) : disableNotifications(kind);
-    request.catch(() => logLine(`Notification switch: the ${kind} choice was not sent`));
+    request.then(
+      (isTaken) => {
+        if (!isTaken) backToStored();
+      },
+      () => {
+        logLine(`Notification switch: the ${kind} choice was not sent`);
+        backToStored();
+      },
+    );
   };
 
   return (

@@ -172,14 +172,17 @@ describe('official card and switches', () => {
     expect(screen.queryByTestId('official-photo')).toBeNull();
   });
 
-  it('moves a switch at once while offline and leaves the stored choice alone', async () => {
+  it('moves a switch at once while offline, then back to the stored choice it left alone', async () => {
     resetConnectivityGate();
     updateConnectionStatus('none');
     await SharedPref.saveBool('event', false);
     render(<SwitchedWidget value={false} label={tr('switch_events')} />);
     fireEvent(screen.getByTestId('switched-widget-switch'), 'valueChange', true);
-    await act(async () => {});
     expect(screen.getByTestId('switched-widget-switch')).toHaveProp('value', true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('switched-widget-switch')).toHaveProp('value', false);
     expect(SharedPref.readBool('event')).toBe(false);
     expect(currentSnackBar()).toBe('No internet connection');
   });

@@ -1,4 +1,5 @@
-// The financial calendar: 40 events around 2026-12-21, 22 past and 18 upcoming, reaching into 2027.
+// The financial calendar: 40 events around 2026-12-21, 22 past and 18 upcoming, reaching into 2027,
+// and two more upcoming in 2028 (one without date texts, one without "days").
 import { DAY, IR, MONTHS_AR, MONTHS_EN, TODAY, envelope, netDate, write } from './write.mjs';
 
 const KINDS = [
@@ -108,6 +109,14 @@ export function generateEvents() {
   });
   const past = all.filter((e) => Number(e.OccuredOnDt.slice(6, -2)) < TODAY).reverse();
   const upcoming = all.filter((e) => Number(e.OccuredOnDt.slice(6, -2)) >= TODAY);
+  // Two upcoming events of unusual shape: one without its ready-made date texts (the row and the
+  // dialog build the date from its parts), one without a length (a 3-hour slot).
+  const withoutDates = event(40, Date.UTC(2028, 1, 14, 7));
+  withoutDates.date = '';
+  withoutDates.dateAr = '';
+  const withoutLength = event(41, Date.UTC(2028, 2, 6, 7));
+  delete withoutLength.days;
+  upcoming.push(withoutDates, withoutLength);
   write(`${IR}/GetPastEevents.json`, envelope(past));
   write(`${IR}/GetEevents.json`, envelope(upcoming));
 }

@@ -104,10 +104,16 @@ function allReports() {
       // One entry per year in the order of "Years"; 2026 has only its first three quarters.
       Values: ALL_YEARS.map((year) => {
         const published = year !== '2026' || ['q1', 'q2', 'q3'].includes(slug);
+        // The Arabic board report of 2025 is not out yet: an empty address beside the English one.
+        const arabicPending = year === '2025' && slug === 'board-report';
         return {
           Year: year,
           PDFFileURLEn: published ? file('en', 'financial-statements', slug, year) : null,
-          PDFFileURLAr: published ? file('ar', 'financial-statements', slug, year) : null,
+          PDFFileURLAr: arabicPending
+            ? ''
+            : published
+              ? file('ar', 'financial-statements', slug, year)
+              : null,
         };
       }),
     })),

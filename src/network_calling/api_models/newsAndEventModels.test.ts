@@ -49,10 +49,10 @@ describe('news and events through the sample fixtures', () => {
     expectWrittenBack(events, EventsEnt, fixtureData(path));
   });
 
-  it('holds 40 calendar events, past and upcoming, into 2027', () => {
+  it('holds 42 calendar events, past and upcoming, into 2028', () => {
     const upcoming = EventsEnt.getData(readFixture(`${IR}/GetEevents.json`));
     const past = EventsEnt.getData(readFixture(`${IR}/GetPastEevents.json`));
-    expect(upcoming.length + past.length).toBe(40);
+    expect(upcoming.length + past.length).toBe(42);
     expect(upcoming.some((e) => e.OccurredOnSplit!.Year === '2027')).toBe(true);
     expect(past.every((e) => e.OccurredOnSplit!.Year === '2026')).toBe(true);
   });

@@ -14,6 +14,10 @@ export const systemBars: SystemBarsPort = definePort('systemBars', () => ({
     setStatusBarHidden(true, 'none');
     NavigationBar.setVisibilityAsync('hidden').catch(() => {});
   },
+  showBars: () => {
+    setStatusBarHidden(false, 'none');
+    NavigationBar.setVisibilityAsync('visible').catch(() => {});
+  },
   setStyle: ({ backgroundColor, lightNavigationIcons }) => {
     SystemUI.setBackgroundColorAsync(backgroundColor).catch(() => {});
     // "dark" is a dark bar with light buttons.

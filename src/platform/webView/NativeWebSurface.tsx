@@ -6,6 +6,23 @@ import { newToken, PendingScripts, readOutcome } from './scriptBridge';
 import type { WebSurfaceController, WebSurfaceProps } from './types';
 
 const TOKEN_PREFIX = 'ws';
+const CONSOLE_TAG = '__consoleLine';
+
+// Hands each console.log line of the page to the app, next to what the page itself does.
+const CONSOLE_SCRIPT = `(function(){var log=console.log;console.log=function(){try{window.ReactNativeWebView.postMessage(JSON.stringify({${CONSOLE_TAG}:Array.prototype.map.call(arguments,String).join(' ')}));}catch(e){}return log.apply(console,arguments);};})();true;`;
+
+function consoleLine(data: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (parsed && typeof parsed === 'object' && CONSOLE_TAG in parsed) {
+      const line = (parsed as Record<string, unknown>)[CONSOLE_TAG];
+      return typeof line === 'string' ? line : null;
+    }
+  } catch {
+    // Not one of ours.
+  }
+  return null;
+}
 
 /** The document travels as a UTF-8 data address, so the page has no origin of ours. */
 export function htmlDataUrl(html: string): string {
@@ -34,6 +51,7 @@ export function NativeWebSurface({
   onShouldStartLoad,
   onLoadEnd,
   onController,
+  onConsoleMessage,
   zoomEnabled,
   swipeGesturesEnabled,
   style,
@@ -63,6 +81,11 @@ export function NativeWebSurface({
   useEffect(() => () => pending.close(), [pending]);
 
   const onMessage = (event: WebViewMessageEvent) => {
+    const line = onConsoleMessage ? consoleLine(event.nativeEvent.data) : null;
+    if (line !== null) {
+      onConsoleMessage?.(line);
+      return;
+    }
     const outcome = readOutcome(event.nativeEvent.data, TOKEN_PREFIX);
     if (outcome) pending.settle(outcome);
   };
@@ -94,6 +117,8 @@ export function NativeWebSurface({
       scalesPageToFit={zoomEnabled}
       allowsBackForwardNavigationGestures={swipeGesturesEnabled}
       mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback
+      injectedJavaScriptBeforeContentLoaded={onConsoleMessage ? CONSOLE_SCRIPT : undefined}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadEnd={() => onLoadEnd?.()}
       onMessage={onMessage}

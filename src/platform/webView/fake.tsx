@@ -13,6 +13,8 @@ export interface FakeSurface {
   finishLoad(): void;
   /** The page asks to go to this address; true when the surface would follow. */
   navigate(url: string): boolean;
+  /** The page writes a line to its console. */
+  consoleLine(line: string): void;
 }
 
 function createFakeSurface(owner: FakeWebView): ComponentType<WebSurfaceProps> {
@@ -24,6 +26,7 @@ function createFakeSurface(owner: FakeWebView): ComponentType<WebSurfaceProps> {
         isMounted: true,
         finishLoad: () => created.props.onLoadEnd?.(),
         navigate: (url) => created.props.onShouldStartLoad(url),
+        consoleLine: (line) => created.props.onConsoleMessage?.(line),
       };
       owner.surfaces.push(created);
       return created;

@@ -23,6 +23,11 @@ export interface WebSurfaceProps {
   onShouldStartLoad(url: string): boolean;
   /** A page (the first one or a later one) has finished loading. */
   onLoadEnd?(): void;
+  /**
+   * A line the page wrote to its console (the phone's web view only: a browser frame of
+   * another origin cannot be listened to).
+   */
+  onConsoleMessage?(line: string): void;
   /** Called once, when the surface exists. */
   onController?(controller: WebSurfaceController): void;
   zoomEnabled: boolean;

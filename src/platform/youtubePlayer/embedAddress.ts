@@ -1,0 +1,33 @@
+import type { YoutubePlayerOptions } from './types';
+
+/** The embed host of the browser build's player (the iframe API answers from it). */
+export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
+/** Only the characters a video identifier has, so a setting cannot change the address. */
+export function safeVideoId(videoId: string): string {
+  return videoId.replace(/[^A-Za-z0-9_-]/g, '');
+}
+
+/**
+ * The address of the embedded player: the iframe API switched on for our page, YouTube's own
+ * controls, full-screen button and related videos off (the app draws its own overlay).
+ */
+export function embedAddress(
+  videoId: string,
+  options: YoutubePlayerOptions,
+  pageOrigin: string,
+): string {
+  const query = new URLSearchParams({
+    enablejsapi: '1',
+    autoplay: options.autoplay ? '1' : '0',
+    controls: '0',
+    fs: '0',
+    rel: '0',
+    playsinline: '1',
+    cc_load_policy: options.captions ? '1' : '0',
+    cc_lang_pref: options.captionLanguage,
+    start: String(Math.max(0, Math.floor(options.startSeconds))),
+    origin: pageOrigin,
+  });
+  return `${YOUTUBE_ORIGIN}/embed/${safeVideoId(videoId)}?${query.toString()}`;
+}

@@ -1,0 +1,34 @@
+import { showToast } from '../../helper/snackBar';
+import { SharedPref } from '../../helper/SharedPref';
+import { logLine } from '../../helper/log';
+import { envelopeStatus } from '../../network_calling/api_models/envelopeStatus';
+import type { LoginUser } from '../../network_calling/api_models/LoginUser';
+import { ApiUrls } from '../../network_calling/ApiUrls';
+import { ServiceHelper } from '../../network_calling/ServiceHelper';
+import { tr } from '../../translations/i18n';
+
+export type DeletionOutcome = 'deleted' | 'refused' | 'noAnswer' | 'failed';
+
+/**
+ * Asks the account API to delete the user. Deleted: the stored user goes and a snack bar says
+ * so. Refused: the server's message (none when it sent none). A request that fails keeps the
+ * user, so the screen can show its cards again.
+ */
+export async function deleteAccount(user: LoginUser): Promise<DeletionOutcome> {
+  let answer: unknown;
+  try {
+    answer = await ServiceHelper.postApiCall(ApiUrls.UserDelete, { userID: String(user.UserID) });
+  } catch {
+    logLine('Settings: the account deletion request failed');
+    return 'failed';
+  }
+  if (answer === null) return 'noAnswer';
+  const { code, message } = envelopeStatus(answer);
+  if (code === 200) {
+    await SharedPref.remove('LoginUser');
+    showToast(tr('delete_success'));
+    return 'deleted';
+  }
+  if (message !== null) showToast(message);
+  return 'refused';
+}
