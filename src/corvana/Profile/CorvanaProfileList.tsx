@@ -11,6 +11,7 @@ import { tr } from '../../translations/i18n';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { LoadHtml } from '../../widgets/LoadHtml';
 import { OverviewData } from '../../widgets/OverviewData';
+import { CorvanaVideoPlayer } from './CorvanaVideoPlayer';
 import { useProfileSlots } from './profileAnswers';
 
 export interface CorvanaProfileListProps {
@@ -89,7 +90,9 @@ export function CorvanaProfileList({ onFullScreenChange }: CorvanaProfileListPro
         <View
           style={[styles.video, { height: isFullScreen ? height : VIDEO_HEIGHT }]}
           testID="profile-video-box"
-        />
+        >
+          <CorvanaVideoPlayer onFullScreenChange={fullScreenVideo} />
+        </View>
       </View>
       {isFullScreen ? null : <ProfileSections profile={profile} ratios={ratios} />}
     </ScrollView>
