@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Edition settings: every address, id and secret the app needs at run time. Each comes from the
@@ -36,6 +38,12 @@ function versionCode(): number {
 const PAGE_COLOR = '#F4F4F4';
 const LOGO_BLUE = '#004876';
 
+function firebaseProjectFile(): string | undefined {
+  const file = process.env.GOOGLE_SERVICES_FILE;
+  if (file) return file;
+  return existsSync('./google-services.json') ? './google-services.json' : undefined;
+}
+
 const config: ExpoConfig = {
   name: 'Corvana IR',
   slug: 'corvana-ir',
@@ -47,8 +55,9 @@ const config: ExpoConfig = {
   android: {
     package: 'com.corvana.ir',
     versionCode: versionCode(),
-    // The Firebase project file of the edition; not kept in the repository.
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './google-services.json',
+    // The Firebase project file of the edition; not kept in the repository, and needed only by
+    // the native build: without it the browser build is made without a word about it.
+    googleServicesFile: firebaseProjectFile(),
     adaptiveIcon: {
       foregroundImage: './assets/images/app/adaptive-foreground.png',
       backgroundImage: './assets/images/app/adaptive-background.png',

@@ -39,7 +39,7 @@ const screens = [
     name: 'article',
     route: 'ArticleDetailScreen',
     args: (language) => ({ title: 'Article', ...ARTICLE[language] }),
-    ready: (page) => page.getByTestId('article-body-frame').waitFor(),
+    ready: (page) => page.getByTestId('article-html').waitFor(),
   },
   {
     name: 'disclosures',

@@ -262,3 +262,62 @@ for (const language of ['ar', 'en']) {
     });
   });
 }
+
+/** Test id and box of every control of the menu's bottom band, in the visible menu. */
+function bottomControls(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="menu-social-"], [data-testid^="menu-pill-"]')]
+      .concat([
+        ...document.querySelectorAll('[data-testid="menu-contact"], [data-testid="menu-share"]'),
+      ])
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => {
+        const { left, right, width, height } = element.getBoundingClientRect();
+        return { id: element.dataset.testid, left, right, width, height };
+      }),
+  );
+}
+
+for (const language of ['ar', 'en']) {
+  test(`the bottom band's controls take taps on 48 x 48 and fit the drawer (${language})`, async () => {
+    const phone = { width: 390, height: 844 };
+    const page = await h.openApp({
+      storage: { langScreen: true, appLanguage: language },
+      viewport: phone,
+    });
+    await page.getByTestId('menu-share').waitFor();
+    const controls = await bottomControls(page);
+    assert.equal(controls.length, 8);
+    const small = controls.filter((c) => c.width < 48 || c.height < 48).map((c) => c.id);
+    assert.deepEqual(small, []);
+
+    const overview = await h.openApp({
+      route: '/',
+      storage: { langScreen: true, appLanguage: language, registerDevice: { DeviceID: 7 } },
+      viewport: phone,
+    });
+    await overview.getByTestId('app-bar-back').waitFor();
+    // The drawer opens by a drag in from the start edge, over the price header.
+    await overview.getByTestId('overview-price-header').waitFor();
+    await overview.mouse.move(language === 'en' ? 5 : 385, 100);
+    await overview.mouse.down();
+    await overview.mouse.move(language === 'en' ? 150 : 240, 104, { steps: 10 });
+    await overview.mouse.up();
+    await overview.getByTestId('drawer-panel').waitFor();
+    const panel = await overview.getByTestId('drawer-panel').boundingBox();
+    await overview.getByTestId('drawer-panel').getByTestId('menu-share').waitFor();
+    // Each control's drawing (its touch area less the padding) stays inside the drawer.
+    const drawn = await overview.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="drawer-panel"] [data-testid^="menu-"]')]
+        .filter((element) => !element.dataset.testid.startsWith('menu-tile-'))
+        .map((element) => {
+          const { left, right } = element.firstElementChild.getBoundingClientRect();
+          return { id: element.dataset.testid, left, right };
+        }),
+    );
+    const outside = drawn
+      .filter((c) => c.left < panel.x - 0.5 || c.right > panel.x + panel.width + 0.5)
+      .map((c) => c.id);
+    assert.deepEqual(outside, []);
+  });
+}

@@ -152,21 +152,30 @@ describe('overview drawer', () => {
     test(`dragging in from the start edge opens the home menu (${language})`, async () => {
       const page = await openOverview(language);
       await page.getByText(texts[language].company, { exact: true }).waitFor();
-      await page.mouse.move(from, 800);
+      // Over the price header, clear of the rows that take a press and of the chart's frame.
+      await page.mouse.move(from, 100);
       await page.mouse.down();
-      await page.mouse.move((from + to) / 2, 802, { steps: 5 });
-      await page.mouse.move(to, 804, { steps: 5 });
+      await page.mouse.move((from + to) / 2, 102, { steps: 5 });
+      await page.mouse.move(to, 104, { steps: 5 });
       await page.mouse.up();
       await page.getByTestId('drawer-panel').waitFor();
     });
   }
 
+  test('Back on an overview opened by its address opens the home menu', async () => {
+    const page = await openOverview('en');
+    await page.getByText(texts.en.company, { exact: true }).waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('corvana-menu').waitFor();
+    assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
+  });
+
   test('a drag that starts away from the edge leaves the drawer closed', async () => {
     const page = await openOverview('en');
     await page.getByText(texts.en.company, { exact: true }).waitFor();
-    await page.mouse.move(150, 800);
+    await page.mouse.move(150, 100);
     await page.mouse.down();
-    await page.mouse.move(300, 804, { steps: 10 });
+    await page.mouse.move(300, 104, { steps: 10 });
     await page.mouse.up();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('drawer-panel').count(), 0);

@@ -330,3 +330,32 @@ describe('market data', () => {
     assert.equal((await get(DEALS)).status, 200);
   });
 });
+
+describe('the sample data on another port', () => {
+  let other;
+  before(async () => {
+    other = await startServer({ port: 0, distDir });
+  });
+  after(() => other.close());
+
+  test('points at the pages and icons of the server it comes from', async () => {
+    assert.notEqual(new URL(other.url).port, '8080');
+    const read = async (address) => {
+      const response = await fetch(address);
+      return { status: response.status, type: response.headers.get('content-type') };
+    };
+    const chart = await (await fetch(`${other.url}${IR}/GetCompanyChartNew`)).json();
+    const menu = await (
+      await fetch(`${other.url}${IR}/GetMenu`, { headers: { Lang: 'en' } })
+    ).json();
+    const chartPage = chart.Data.ChartUrlEn;
+    const icon = menu.Data.ListMenu[0].IconURL;
+    for (const address of [chartPage, icon]) {
+      assert.ok(address.startsWith(`${other.url}/pages/`), address);
+    }
+    const page = await read(chartPage);
+    assert.deepEqual([page.status, page.type], [200, 'text/html']);
+    const image = await read(icon);
+    assert.deepEqual([image.status, image.type], [200, 'image/svg+xml']);
+  });
+});

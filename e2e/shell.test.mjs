@@ -41,6 +41,23 @@ describe('first screen', () => {
   }
 });
 
+test('the browser build has its icon and manifest', async () => {
+  const page = await h.openApp({ storage: { langScreen: true } });
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector('link[rel="manifest"]');
+    return (await fetch(link.href)).json();
+  });
+  const icons = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href),
+  );
+  assert.ok(icons.length > 0 && manifest.icons.length > 0);
+  for (const address of [...icons, ...manifest.icons.map((icon) => `${h.baseUrl}${icon.src}`)]) {
+    const response = await fetch(address);
+    assert.deepEqual([address, response.status], [address, 200]);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+  }
+});
+
 test('the route table has the 57 names', () => {
   assert.equal(new Set(routeNames).size, 57);
 });

@@ -13,7 +13,9 @@
  * Among the fixtures of a path whose every pair matches, the one with the most pairs wins; at
  * equal pairs the one for the request's language beats one without a language. A fixture for
  * the other language never answers. A request without a "Lang" header takes the fixture without
- * a language, else the English one. The file is served byte for byte; ".json" is
+ * a language, else the English one. The file is served byte for byte, except that "{{origin}}"
+ * becomes the server's own address (fixtures name no host or port, so the pages, images and
+ * files they point at come from this server on whatever port it runs); ".json" is
  * "application/json" with no charset. A path without a fixture answers 404.
  *
  * Market data: every /market/ request but the sign-in ("/market/authenticate") answers 401
@@ -82,6 +84,16 @@ const CONTENT_TYPES = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
 };
+
+/** What fixtures write where their answers point at this server. */
+export const ORIGIN_TOKEN = '{{origin}}';
+
+/** The fixture's bytes with the token replaced by this server's address; other bytes untouched. */
+export function withOrigin(bytes, origin) {
+  if (!bytes.includes(ORIGIN_TOKEN)) return bytes;
+  // Latin-1 maps every byte to one character and back, so other bytes (any charset) survive.
+  return Buffer.from(bytes.toString('latin1').replaceAll(ORIGIN_TOKEN, origin), 'latin1');
+}
 
 function contentTypeOf(extension) {
   return CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
@@ -239,7 +251,7 @@ export async function startServer({
   distDir = path.resolve(process.env.DIST_DIR ?? path.join(here, '..', 'dist-web')),
   fixturesDir = path.join(here, 'fixtures'),
 } = {}) {
-  const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map() };
+  const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map(), origin: '' };
   // Delays of overridden answers, dropped on close so none keeps the process alive.
   const delays = new Set();
   const sleep = (ms) =>
@@ -325,7 +337,7 @@ export async function startServer({
       const type = contentTypeOf(chosen.extension);
       return {
         status: 200,
-        body: await readFile(chosen.file),
+        body: withOrigin(await readFile(chosen.file), state.origin),
         type: chosen.charset ? `${type}; charset=${chosen.charset}` : type,
       };
     }
@@ -448,6 +460,7 @@ export async function startServer({
   });
   const address = server.address();
   const url = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
+  state.origin = url;
   return {
     url,
     // Open keep-alive connections (a browser that is still up, a delayed answer) would keep

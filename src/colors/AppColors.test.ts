@@ -1,6 +1,14 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
-import { AppColors, CellColors, resetEditionColors } from './AppColors';
+import {
+  AppColors,
+  CellColors,
+  CellTextColors,
+  resetEditionColors,
+  TEXT_GROUND,
+  TextTones,
+} from './AppColors';
+import { contrastRatio, darkerTone } from './contrast';
 import { argbToColor } from './argb';
 
 describe('argbToColor', () => {
@@ -64,5 +72,35 @@ describe('palette', () => {
     FlavorConfig.create({ color: '#101010' });
     expect(AppColors.primaryColor).toBe('#101010');
     expect(() => AppColors.secondaryColor).toThrow('secondryColor');
+  });
+});
+
+describe('text tones', () => {
+  afterEach(() => resetEditionColors());
+
+  it.each([
+    ['the accent', () => TextTones.accent, '#F3D231'],
+    ['the grey text', () => TextTones.grey, '#929497'],
+    ['the light grey text', () => TextTones.lightGrey, '#BDBDBD'],
+    ['the orange', () => TextTones.orange, '#DB9A0F'],
+    ['the dark orange', () => TextTones.darkOrange, '#DF7E3E'],
+    ['the cell red', () => CellTextColors.red, '#F44336'],
+    ['the cell green', () => CellTextColors.green, '#4CAF50'],
+    ['the cell orange', () => CellTextColors.orange, '#FF9800'],
+    ['the cell grey', () => CellTextColors.grey, '#9E9E9E'],
+  ])('%s reads 4.5:1 on every light ground, darker than %s', (_name, toneOf, brand) => {
+    createCorvanaFlavor();
+    const drawn = toneOf();
+    expect(drawn).not.toBe(brand);
+    for (const ground of ['#FFFFFF', '#FAFAFA', '#F4F4F4', '#F3F3F3', '#F2F2F2', TEXT_GROUND]) {
+      expect(contrastRatio(drawn, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps a colour that reads already, and the brand colours for grounds and lines', () => {
+    createCorvanaFlavor();
+    expect(darkerTone(AppColors.menu_tex_color, TEXT_GROUND)).toBe(AppColors.menu_tex_color);
+    expect(AppColors.secondaryColor).toBe('#F3D231');
+    expect(TextTones.accent).toBe('#7E6D19');
   });
 });

@@ -1,5 +1,6 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { argbToColor } from './argb';
+import { darkerTone, MIN_TEXT_CONTRAST } from './contrast';
 
 /** Fixed colours of the app, as 0xAARRGGBB. */
 export const fixedColorValues = {
@@ -48,6 +49,7 @@ const editionCache = new Map<EditionColorField, string>();
 /** Forgets the edition colours read so far; for tests that create another edition record. */
 export function resetEditionColors(): void {
   editionCache.clear();
+  accentTone = null;
 }
 
 function editionColor(field: EditionColorField): string {
@@ -82,3 +84,37 @@ export const AppColors = {
 
 /** Colours of the value cells (Material red, green, orange, grey and black). */
 export const CellColors = convert(cellColorValues);
+
+/**
+ * The darkest of the light grounds that carry text (the heading bands and the "More" band); a
+ * tone that reads on it reads on white and on the near-white edition grounds too.
+ */
+export const TEXT_GROUND = fixed.headerColor;
+
+const tone = (color: string) => darkerTone(color, TEXT_GROUND, MIN_TEXT_CONTRAST);
+let accentTone: string | null = null;
+
+/**
+ * Tones for text and icons on the app's light grounds: each palette colour that would not read
+ * there (the accent yellow at 1.5:1, the greys, the orange), darkened in its own hue to 4.5:1.
+ * The palette colours themselves stay for grounds, lines and selection marks.
+ */
+export const TextTones = {
+  get accent(): string {
+    accentTone ??= tone(AppColors.secondaryColor);
+    return accentTone;
+  },
+  grey: tone(fixed.grey_text),
+  lightGrey: tone(fixed.lightGreyTextColor),
+  orange: tone(fixed.orvalisOrange),
+  darkOrange: tone(fixed.darkOrange),
+};
+
+/** The value cells' colours as text: the standard red, green, orange and grey made readable. */
+export const CellTextColors = {
+  red: tone(CellColors.materialRed),
+  green: tone(CellColors.materialGreen),
+  orange: tone(CellColors.materialOrange),
+  grey: tone(CellColors.materialGrey),
+  black: CellColors.black,
+};

@@ -83,6 +83,27 @@ describe('tap routing', () => {
       navigation: [],
       launches: [],
     },
+    ...[
+      ['an embedded line break', 'https://corvana.example/agm\nhttps://elsewhere.example'],
+      ['a carriage return inside', 'https://corvana.example/\r/agm'],
+      ['a tab inside', 'https://corvana.example/\tagm'],
+      ['a NUL character', 'https://corvana.example\u0000.evil.example/'],
+      ['a C1 control character', 'https://corvana.example/\u0085agm'],
+      ['a blank inside', 'https://corvana.example/agm https://elsewhere.example'],
+      ['no host', 'https:///agm'],
+      ['a relative address', '//corvana.example/agm'],
+    ].map(([name, address]) => ({
+      case: `external address with ${name}`,
+      data: { type: 'external', ExternalUrl: address },
+      navigation: [],
+      launches: [],
+    })),
+    {
+      case: 'external address with blanks around it, trimmed',
+      data: { type: 'external', ExternalUrl: '  https://corvana.example/agm?x=1#top \n' },
+      navigation: [],
+      launches: [{ kind: 'browserTab', url: 'https://corvana.example/agm?x=1#top' }],
+    },
     {
       case: 'external without an address',
       data: { type: 'external' },

@@ -25,7 +25,7 @@ export const highImportanceChannel: NotificationChannel = {
   lights: false,
 };
 
-// Half a millisecond in the original timing; timers here have millisecond steps, so it rounds up.
+// The app waits half a millisecond here; timers have millisecond steps, so it rounds up.
 const LAUNCH_ROUTING_DELAY_MS = 0.5;
 
 type MessageData = Record<string, string>;
@@ -91,9 +91,14 @@ export function selectNotification(payload: string | null): void {
   if (Object.keys(texts).length > 0) onNotificationClick(texts);
 }
 
+// One absolute http(s) address: a host, then an optional path, query or fragment, with no
+// blank, line break or control character anywhere (they would hide a second address).
+const ONE_WEB_ADDRESS =
+  /^https?:\/\/[^\s\u0000-\u001f\u007f-\u009f/?#]+(?:[/?#][^\s\u0000-\u001f\u007f-\u009f]*)?$/i;
+
 /** Only web addresses open in the browser tab; a push message can carry anything. */
 export function isWebAddress(text: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(text.trim());
+  return ONE_WEB_ADDRESS.test(text.trim());
 }
 
 function errorName(error: unknown): string {

@@ -20,7 +20,7 @@ import { logLine as log } from './log';
 import { SharedPref } from './SharedPref';
 import { installedBuildNumber, installedVersion } from './startup';
 
-// Half a millisecond in the original timing; timers here have millisecond steps, so it rounds up.
+// The app waits half a millisecond here; timers have millisecond steps, so it rounds up.
 const OPT_IN_DELAY_MS = 0.5;
 
 function errorName(error: unknown): string {

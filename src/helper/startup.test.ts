@@ -58,3 +58,36 @@ describe('the installed-package texts', () => {
     expect([installedVersion(), installedBuildNumber()]).toEqual(['1.0.0', '1']);
   });
 });
+
+describe('the fonts step', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function failingFonts(error: Error) {
+    jest.spyOn(i18n, 'initLocalization').mockResolvedValue('en');
+    jest.spyOn(fonts, 'loadAppFonts').mockRejectedValue(error);
+    return jest.spyOn(SharedPref, 'init').mockResolvedValue();
+  }
+
+  it('cut short by leaving the page fails, starts without the fonts, and is noted once', async () => {
+    const platform = fakePlatform();
+    const aborted = Object.assign(new Error('A network error occurred.'), { name: 'NetworkError' });
+    const preferences = failingFonts(aborted);
+    await mainInit();
+    await mainInit();
+    await Promise.resolve();
+    expect(preferences).toHaveBeenCalledTimes(2);
+    expect(platform.crashReporter.reports.map((report) => report.message)).toEqual([
+      'Start-up: the font load was cut short',
+    ]);
+  });
+
+  it('that fails otherwise is recorded as it is', async () => {
+    const platform = fakePlatform();
+    failingFonts(new Error('no such face'));
+    await mainInit();
+    await Promise.resolve();
+    expect(platform.crashReporter.reports.map((report) => report.message)).toEqual([
+      'no such face',
+    ]);
+  });
+});

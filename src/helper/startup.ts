@@ -27,18 +27,36 @@ export async function getPlatformDetails(): Promise<void> {
 }
 
 /**
- * Runs one waited-for start-up step. A step that fails is recorded and the app starts without
- * that feature rather than showing nothing at all.
+ * Runs one waited-for start-up step. A step that fails is recorded (as `report` says, when it
+ * is given) and the app starts without that feature rather than showing nothing at all.
  */
-export async function runStartupStep(name: string, step: () => Promise<unknown>): Promise<boolean> {
+export async function runStartupStep(
+  name: string,
+  step: () => Promise<unknown>,
+  report: (error: unknown) => unknown = (error) => error,
+): Promise<boolean> {
   try {
     await step();
     return true;
   } catch (error) {
     logLine(`Start-up: ${name} failed, starting without it`);
-    reportUnhandledError(error);
+    reportUnhandledError(report(error));
     return false;
   }
+}
+
+/** One note for every font load cut short, so the crash reporter gets it once a run. */
+const fontLoadCutShort = new Error('Start-up: the font load was cut short');
+
+/**
+ * A font load that ended because the page was being left (the browser aborts its requests, or
+ * the page is already hidden): an expected end of the step, not a fault of the app.
+ */
+export function fontFailureReport(error: unknown): unknown {
+  const name =
+    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : '';
+  const isLeaving = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  return name === 'NetworkError' || name === 'AbortError' || isLeaving ? fontLoadCutShort : error;
 }
 
 /**
@@ -55,7 +73,7 @@ export async function mainInit(): Promise<void> {
   }
   // Not waited for; a failed read leaves the four texts "" and is not reported.
   getPlatformDetails().catch(() => {});
-  await runStartupStep('fonts', loadAppFonts);
+  await runStartupStep('fonts', loadAppFonts, fontFailureReport);
   await runStartupStep('preferences', () => SharedPref.init());
 }
 

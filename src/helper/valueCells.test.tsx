@@ -15,13 +15,18 @@ function colorOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
+// The cells' red, green and orange in the tones that read on the app's light grounds.
+const RED = '#C8372C';
+const GREEN = '#367C39';
+const ORANGE = '#9E5E00';
+
 describe('value cells', () => {
   it.each([
-    ['setValue of a negative', () => Utilshelper.setValue('-0.5'), '(0.5)', '#F44336'],
+    ['setValue of a negative', () => Utilshelper.setValue('-0.5'), '(0.5)', RED],
     ['setValue of a plain value', () => Utilshelper.setValue('7'), '7', '#000000'],
-    ['change value of zero', () => Utilshelper.getValueTextWidget('0', true), '0', '#4CAF50'],
-    ['P/E loss', () => Utilshelper.setPEValue('-3.2', 'P/E'), 'NEG', '#F44336'],
-    ['previous close', () => Utilshelper.setPreCloseValue('31.20'), '31.20', '#FF9800'],
+    ['change value of zero', () => Utilshelper.getValueTextWidget('0', true), '0', GREEN],
+    ['P/E loss', () => Utilshelper.setPEValue('-3.2', 'P/E'), 'NEG', RED],
+    ['previous close', () => Utilshelper.setPreCloseValue('31.20'), '31.20', ORANGE],
   ])('%s shows its text in its colour', (_case, cell, text, color) => {
     render(cell());
     expect(colorOf(text)).toBe(color);

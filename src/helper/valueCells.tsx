@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, CellColors } from '../colors/AppColors';
+import { AppColors, CellColors, CellTextColors, TextTones } from '../colors/AppColors';
 import { tr } from '../translations/i18n';
 import { Text } from '../widgets/Text';
 import { changeCell, priceEarningsCell, signCell, type CellTone } from './cellRules';
@@ -8,17 +8,9 @@ import { FontHelper } from './FontHelper';
 import { NoDataIcon, PdfIcon, WebIcon } from './icons';
 import { isEngLang } from './language';
 
+/** The text colour of a cell tone, in the tones that read on the app's light grounds. */
 export function toneColor(tone: CellTone): string {
-  switch (tone) {
-    case 'red':
-      return CellColors.materialRed;
-    case 'green':
-      return CellColors.materialGreen;
-    case 'orange':
-      return CellColors.materialOrange;
-    default:
-      return CellColors.black;
-  }
+  return CellTextColors[tone];
 }
 
 /** A table cell: negative values in parentheses and red. */
@@ -43,7 +35,7 @@ function setPEValue(text: string, rowLabel: string) {
 
 function setPreCloseValue(text: string) {
   return (
-    <Text style={[FontHelper.getTextStyle(CellColors.materialOrange, false, 14), styles.centred]}>
+    <Text style={[FontHelper.getTextStyle(CellTextColors.orange, false, 14), styles.centred]}>
       {text}
     </Text>
   );
@@ -89,9 +81,7 @@ function noDataFound() {
   return (
     <View style={styles.noData} testID="no-data-found">
       <NoDataIcon />
-      <Text style={FontHelper.getTextStyle(AppColors.grey_text, true, 15)}>
-        {tr('no_data_found')}
-      </Text>
+      <Text style={FontHelper.getTextStyle(TextTones.grey, true, 15)}>{tr('no_data_found')}</Text>
     </View>
   );
 }
@@ -108,14 +98,14 @@ export interface InputDecoration {
 }
 
 function buildInputDecoration(hint: string, label: string): InputDecoration {
-  const textStyle = FontHelper.getTextStyleBold(CellColors.materialGrey, '500', 14);
+  const textStyle = FontHelper.getTextStyleBold(CellTextColors.grey, '500', 14);
   const corners = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
   return {
     label,
     placeholder: hint,
     labelStyle: textStyle,
     hintStyle: textStyle,
-    placeholderTextColor: CellColors.materialGrey,
+    placeholderTextColor: CellTextColors.grey,
     underline: { ...corners, borderBottomWidth: 1, borderBottomColor: CellColors.materialGrey },
     errorUnderline: { ...corners, borderBottomWidth: 1, borderBottomColor: CellColors.materialRed },
   };

@@ -5,7 +5,7 @@ import { Text } from '../widgets/Text';
 /** Stands in for a screen that is not built yet; it names its route so a test can find it. */
 export function PlaceholderScreen({ routeName }: { routeName: string }) {
   return (
-    <View style={styles.container} testID={`placeholder-${routeName}`}>
+    <View style={styles.container} role="main" testID={`placeholder-${routeName}`}>
       <Text>{routeName}</Text>
     </View>
   );

@@ -61,6 +61,11 @@ function chooseFixture(path: string, values: Map<string, string>, lang: string |
   return best ? join(dir, best) : null;
 }
 
+/** A fixture's text with its "{{origin}}" as the sample server on this origin would send it. */
+export function withOrigin(text: string, origin: string): string {
+  return text.replaceAll('{{origin}}', origin);
+}
+
 /** Installs the fixture-backed fetch; every request is recorded. */
 export function installFixtureFetch(): FixtureFetch {
   const state: FixtureFetch = { requests: [], failing: new Set(), replaced: new Map() };
@@ -80,7 +85,8 @@ export function installFixtureFetch(): FixtureFetch {
       isFailing || replacement !== undefined
         ? null
         : chooseFixture(url.pathname, valuesOf(url.searchParams, body), headers.Lang ?? null);
-    const text = replacement ?? (file ? readFileSync(file, 'utf8') : 'Not found');
+    const text =
+      replacement ?? (file ? withOrigin(readFileSync(file, 'utf8'), url.origin) : 'Not found');
     const bytes = new TextEncoder().encode(text);
     return {
       status: isFailing ? 500 : file || replacement !== undefined ? 200 : 404,

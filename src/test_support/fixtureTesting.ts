@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import settingDefaults from '../configration/settingDefaults.json';
+
 import {
   type AnyModelClass,
   f,
@@ -12,6 +14,7 @@ import {
   ModelReadError,
   type Serializable,
 } from '../network_calling/api_models/model';
+import { withOrigin } from './fixtureFetch';
 
 /** The sample server's fixture folder. */
 export const FIXTURES = join(__dirname, '..', '..', 'sample-server', 'fixtures');
@@ -42,8 +45,12 @@ export function failurePath(read: () => unknown): string {
 
 /** The decoded body of a fixture; `path` is its name below sample-server/fixtures/. */
 export function readFixture(path: string): JsonValue {
-  return JSON.parse(readFileSync(join(FIXTURES, path), 'utf8')) as JsonValue;
+  const text = withOrigin(readFileSync(join(FIXTURES, path), 'utf8'), SAMPLE_SERVER);
+  return JSON.parse(text) as JsonValue;
 }
+
+/** Where the app's default settings find the sample server. */
+const SAMPLE_SERVER = new URL(settingDefaults.IR_BASE_URL).origin;
 
 /** The "Data" of an envelope fixture. */
 export function fixtureData(path: string): JsonValue {

@@ -142,8 +142,7 @@ export const ar: TranslationTable = {
   board_of_directors: 'مجلس الإدارة',
   past_events: 'الأحداث السابقة',
   upcoming_events: 'الحدث القادم',
-  force_update_description:
-    'يتوفر إصدار محدّث من تطبيق أورفاليس في متجر التطبيقات، يرجى تحديث التطبيق للاستفادة القصوى منه',
+  force_update_description: 'يتوفر إصدار محدّث من التطبيق، يرجى تحديث التطبيق',
   later: 'لاحقاً',
   update: 'تحديث',
   mobile: 'الجوال',

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { isValidPhoneNo } from '../helper/formatting';
@@ -68,7 +68,7 @@ export function ContactWidget(props: ContactWidgetProps) {
     <Pressable style={[styles.row, { width }]} onPress={onPress} testID="contact-widget">
       <View style={styles.icon}>{icon}</View>
       <View>
-        <Text numberOfLines={2} style={FontHelper.getTextStyleBold(AppColors.grey_text, '600', 18)}>
+        <Text numberOfLines={2} style={FontHelper.getTextStyleBold(TextTones.grey, '600', 18)}>
           {label.trim()}
         </Text>
         <View style={{ width: isCorvana ? width - 80 : width * 0.8 }}>

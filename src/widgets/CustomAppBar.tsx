@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { shareIntent } from '../helper/launchers';
 import { logLine } from '../helper/log';
+import { Routes } from '../init_app/routes';
 import { articleShareUrl } from './articleShareUrl';
 import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
@@ -62,10 +63,12 @@ function LeadingControl({
         style={styles.leading}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
+          // Nothing beneath (opened by its address, or after a reset): the edition home menu.
+          else if (isCorvanaBack) navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
         }}
         testID="app-bar-back"
       >
-        <BackArrowIcon color={isCorvanaBack ? AppColors.secondaryColor : iconColor} flip={isRTL} />
+        <BackArrowIcon color={isCorvanaBack ? TextTones.accent : iconColor} flip={isRTL} />
       </IconButton>
     );
   }
@@ -116,6 +119,7 @@ export function CustomAppBar({
         styles.bar,
         { backgroundColor: ground, height: hasTabBar ? APP_BAR_WITH_TABS_HEIGHT : APP_BAR_HEIGHT },
       ]}
+      role="banner"
       testID="custom-app-bar"
     >
       <View style={styles.row}>
@@ -134,7 +138,7 @@ export function CustomAppBar({
             onPress={onShare}
             testID="app-bar-share"
           >
-            <ShareIcon color={AppColors.secondaryColor} width={24} height={24} />
+            <ShareIcon color={TextTones.accent} width={24} height={24} />
           </IconButton>
         ) : action === 'filter' ? (
           <IconButton
@@ -143,7 +147,7 @@ export function CustomAppBar({
             onPress={() => onFilter?.()}
             testID="app-bar-filter"
           >
-            <FilterIcon color={AppColors.secondaryColor} />
+            <FilterIcon color={TextTones.accent} />
           </IconButton>
         ) : (
           <View style={styles.action} />

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { openUrl } from '../helper/launchers';
@@ -75,11 +75,11 @@ export function EarningsHeader({ model }: { model: EarningsModel }) {
         }}
         interim={{
           text: model.Interim ?? '',
-          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+          style: FontHelper.getTextStyleBold(TextTones.grey, '700', 12),
         }}
         year={{
           text: model.Year ?? '',
-          style: FontHelper.getTextStyleBold(AppColors.grey_text, '700', 12),
+          style: FontHelper.getTextStyleBold(TextTones.grey, '700', 12),
         }}
       />
     </View>
@@ -152,13 +152,16 @@ export function EarningsListView({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its text: the Arabic sub-heading takes two lines.
   bar: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     backgroundColor: AppColors.headerColor,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // The gap keeps the title from running into the period ("Q3 2026" and "Q3").
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, columnGap: 8 },
   item: { paddingVertical: 8 },
   wide: { flex: 2 },
   narrow: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
@@ -54,9 +54,7 @@ export function HeaderWidget({
           {title}
         </Text>
         {showSubtitle ? (
-          <Text style={FontHelper.getTextStyleBold(AppColors.secondaryColor, '500', 14)}>
-            {subtitle}
-          </Text>
+          <Text style={FontHelper.getTextStyleBold(TextTones.accent, '500', 14)}>{subtitle}</Text>
         ) : null}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { isTextNullOrEmpty } from '../helper/formatting';
 import { openUrl } from '../helper/launchers';
@@ -28,7 +28,7 @@ export function LanguageFileCard({
         <Text
           style={[
             styles.label,
-            FontHelper.getTextStyleBold(AppColors.grey_text, '700', 14),
+            FontHelper.getTextStyleBold(TextTones.grey, '700', 14),
             styles.faded,
           ]}
         >
@@ -44,9 +44,7 @@ export function LanguageFileCard({
       accessibilityRole="link"
       testID={testID}
     >
-      <Text
-        style={[styles.label, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 14)]}
-      >
+      <Text style={[styles.label, FontHelper.getTextStyleBold(TextTones.accent, '700', 14)]}>
         {label}
       </Text>
     </Pressable>

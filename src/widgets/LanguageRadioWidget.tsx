@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
 import { applySettingsLanguage } from './languageChange';
@@ -40,7 +40,7 @@ export function LanguageRadioWidget() {
             testID={`language-radio-${index}`}
           >
             <Text style={styles.label}>{label}</Text>
-            <RadioMark isSelected={index === selected} activeColor={AppColors.secondaryColor} />
+            <RadioMark isSelected={index === selected} activeColor={TextTones.accent} />
           </Pressable>
           <View style={styles.separator} />
         </View>

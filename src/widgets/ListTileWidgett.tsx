@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { isValidPhoneNo } from '../helper/formatting';
@@ -27,7 +27,7 @@ function cardTextColor(): string {
 export function ContactOfficWidget(props: { label: string; value: string; kind: string }) {
   const [kept] = useState(() => ({
     ...props,
-    valueColor: props.label === tr('emaill') ? AppColors.darkOrange : AppColors.black,
+    valueColor: props.label === tr('emaill') ? TextTones.darkOrange : AppColors.black,
   }));
   const { isEnglish } = useAppLanguage();
   const { width } = useWindowDimensions();
@@ -78,8 +78,11 @@ function OfficialPhoto({ url }: { url: string | null }) {
   return (
     <View style={[styles.photo, box]} testID="official-photo">
       {state !== 'failed' && url ? (
+        // The card names the official; the photo is decorative.
         <Image
           source={{ uri: url }}
+          accessibilityLabel=""
+          accessible={false}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
@@ -90,7 +93,7 @@ function OfficialPhoto({ url }: { url: string | null }) {
       {state === 'loading' ? <ActivityIndicator testID="official-photo-loading" /> : null}
       {state === 'failed' ? (
         <AvatarIcon
-          color={AppColors.lightGreyTextColor}
+          color={TextTones.lightGrey}
           width={box.height * 0.6}
           height={box.height * 0.6}
         />

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { tr } from '../translations/i18n';
@@ -30,9 +30,7 @@ export function MoreWidget() {
           fill={AppColors.headerColor}
         />
       </Svg>
-      <Text
-        style={[styles.label, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 18)]}
-      >
+      <Text style={[styles.label, FontHelper.getTextStyleBold(TextTones.accent, '700', 18)]}>
         {tr('more')}
       </Text>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { isEmailFormat, isValidPhoneNo, isValidUrl } from '../helper/formatting';
 import { useAppLanguage } from '../helper/language';
@@ -62,7 +62,7 @@ export function OverviewData({ label, value }: { label: string; value: string })
           testID="overview-data-value"
           style={[
             FontHelper.getTextStyleBold(
-              isLink ? AppColors.secondaryColor : AppColors.menu_tex_color,
+              isLink ? TextTones.accent : AppColors.menu_tex_color,
               '500',
               16,
             ),

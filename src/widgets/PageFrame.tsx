@@ -42,6 +42,8 @@ export function useDrawer(): DrawerControl {
 export interface PageFrameProps {
   /** The bar at the top (usually a `CustomAppBar`). */
   appBar?: ReactNode;
+  /** A bar under the body (the edition's `BottomWidget`). */
+  bottomBar?: ReactNode;
   /** What the drawer shows (usually a `SideMenuDrawer`); built afresh each time it opens. */
   drawer?: ReactNode;
   backgroundColor?: ColorValue;
@@ -49,11 +51,18 @@ export interface PageFrameProps {
 }
 
 /**
- * The frame of a screen: an app bar, the body, and a drawer that slides over them from the
- * start side (the right in Arabic). The drawer stays open while other screens are pushed over
- * the frame, so it is still open when the user comes back.
+ * The frame of a screen: an app bar, the body (the screen's main region), an optional bottom
+ * bar, and a drawer that slides over them from the start side (the right in Arabic). The drawer
+ * stays open while other screens are pushed over the frame, so it is still open when the user
+ * comes back.
  */
-export function PageFrame({ appBar, drawer, backgroundColor = 'white', children }: PageFrameProps) {
+export function PageFrame({
+  appBar,
+  bottomBar,
+  drawer,
+  backgroundColor = 'white',
+  children,
+}: PageFrameProps) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const { isRTL } = useAppLanguage();
   // Outside a navigator (tests of single views) the frame counts as shown.
@@ -107,7 +116,10 @@ export function PageFrame({ appBar, drawer, backgroundColor = 'white', children 
     <DrawerContext.Provider value={control}>
       <View style={[styles.frame, { backgroundColor }]}>
         {appBar}
-        <View style={styles.body}>{children}</View>
+        <View style={styles.body} role="main">
+          {children}
+        </View>
+        {bottomBar}
         {isOpen ? (
           <View style={StyleSheet.absoluteFill} testID="drawer-layer">
             <Pressable
@@ -118,6 +130,7 @@ export function PageFrame({ appBar, drawer, backgroundColor = 'white', children 
             />
             <View
               style={[styles.panel, isRTL ? styles.panelRight : styles.panelLeft]}
+              role="navigation"
               testID="drawer-panel"
             >
               {drawer}

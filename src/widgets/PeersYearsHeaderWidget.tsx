@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import type { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
@@ -72,7 +72,7 @@ function PeersYearsHeaderBar(props: PeersHeaderProps) {
                 key={index}
                 label={label}
                 isSelected={isSelected}
-                labelColor={isSelected ? AppColors.white : AppColors.secondaryColor}
+                labelColor={isSelected ? AppColors.white : TextTones.accent}
                 onPress={() => report({ ...window, isSAR: label === tr('sar') })}
               />
             );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { settings } from '../configration/settings';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
@@ -17,9 +17,7 @@ import { Text } from './Text';
  */
 export function PoweredByWidget({ light }: { light: boolean }) {
   useAppLanguage();
-  const wordsColor = light
-    ? foregroundOn(AppColors.primaryColor, AppColors.white)
-    : AppColors.grey_text;
+  const wordsColor = light ? foregroundOn(AppColors.primaryColor, AppColors.white) : TextTones.grey;
   const onMaker = () => {
     openBrowserTab(settings.POWERED_BY_URL).catch(() =>
       logLine('PoweredByWidget: the browser tab could not be opened'),
@@ -29,7 +27,7 @@ export function PoweredByWidget({ light }: { light: boolean }) {
     <View style={styles.row} testID="powered-by">
       <Text style={FontHelper.getTextStyleBold(wordsColor, '700', 16)}>{tr('powered_by')} </Text>
       <Pressable onPress={onMaker} accessibilityRole="link" testID="powered-by-maker">
-        <Text style={FontHelper.getTextStyleBold(AppColors.orvalisOrange, '700', 16)}>
+        <Text style={FontHelper.getTextStyleBold(TextTones.orange, '700', 16)}>
           {tr('orvalis')}
         </Text>
       </Pressable>

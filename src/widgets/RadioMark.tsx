@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { TextTones } from '../colors/AppColors';
 
 /** A radio button's mark: a ring, with a dot when selected, in `activeColor` then. */
 export function RadioMark({
@@ -10,7 +10,7 @@ export function RadioMark({
   isSelected: boolean;
   activeColor: string;
 }) {
-  const color = isSelected ? activeColor : AppColors.grey_text;
+  const color = isSelected ? activeColor : TextTones.grey;
   return (
     <View style={[styles.radio, { borderColor: color }]}>
       {isSelected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}

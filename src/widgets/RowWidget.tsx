@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { pushRoute } from '../init_app/navigation';
@@ -30,13 +30,13 @@ export function RowWidget({ item }: { item: CompanyMilestoneEntity }) {
 
   return (
     <Pressable style={styles.box} onPress={onPress} testID="row-widget">
-      <Text style={FontHelper.getTextStyle(AppColors.lightGreyTextColor, false, 12)}>
+      <Text style={FontHelper.getTextStyle(TextTones.lightGrey, false, 12)}>
         {newItem.CreatedDate ?? ''}
       </Text>
       <Text numberOfLines={2} style={FontHelper.getTextStyleBold(AppColors.black, '500', 16)}>
         {title}
       </Text>
-      <Text style={FontHelper.getTextStyle(AppColors.lightGreyTextColor, false, 12)}>{author}</Text>
+      <Text style={FontHelper.getTextStyle(TextTones.lightGrey, false, 12)}>{author}</Text>
     </Pressable>
   );
 }

@@ -137,3 +137,34 @@ describe('alignment on each platform', () => {
     },
   );
 });
+
+describe('line height', () => {
+  // The browser build cuts what a line-limited text draws outside its lines.
+  it.each([
+    ['Tajawal', { fontSize: 18, fontWeight: '600' }, 29],
+    ['Tajawal', { fontSize: 16 }, 26],
+    ['TheSans', { fontSize: 14, fontWeight: '900' }, 23],
+    ['Tajawal', { fontSize: 14, lineHeight: 16 }, 23],
+    ['Tajawal', { fontSize: 14, lineHeight: 30 }, 30],
+    ['Tajawal', {}, 23],
+    ['Roboto', { fontSize: 20, fontWeight: '700' }, 24],
+  ] as const)('%s with %j keeps its marks in a line of %d', (fontFamily, style, lineHeight) => {
+    expect(appTextStyle({ fontFamily, ...style }, 'rtl', 'web', true).lineHeight).toBe(lineHeight);
+  });
+
+  it('is the app Text’s own and leaves families the app does not carry alone', async () => {
+    await act(() => setAppLanguage('ar'));
+    render(
+      <>
+        <Text testID="t" style={{ fontSize: 18 }} numberOfLines={1}>
+          أداء السهم
+        </Text>
+        <Text testID="m" style={{ fontFamily: 'monospace' }}>
+          12
+        </Text>
+      </>,
+    );
+    expect(styleOf('t').lineHeight).toBe(29);
+    expect(styleOf('m').lineHeight).toBeUndefined();
+  });
+});

@@ -12,7 +12,8 @@ import {
 } from '../test_support/widgetTestSupport';
 import { YearsHeaderWidget } from './YearsHeaderWidget';
 
-const ACCENT = '#F3D231';
+// The accent's tone for icons and text on light grounds.
+const ACCENT = '#7E6D19';
 const GREY = '#929497';
 
 const years = (count: number) =>

@@ -23,7 +23,8 @@ import {
   switchEdition,
 } from '../test_support/widgetTestSupport';
 
-const ACCENT = '#F3D231';
+// The accent's tone for icons and text on light grounds.
+const ACCENT = '#7E6D19';
 
 beforeEach(async () => {
   await startWidgetTestRun('en');

@@ -1,10 +1,10 @@
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { isEmailFormat, isValidUrl } from '../helper/formatting';
 
 /** The colour of a contact value: the accent for an e-mail or web address, black otherwise. */
 export function colorValidation(value: string): string {
   const trimmed = value.trim();
-  return isEmailFormat(trimmed) || isValidUrl(trimmed) ? AppColors.secondaryColor : AppColors.black;
+  return isEmailFormat(trimmed) || isValidUrl(trimmed) ? TextTones.accent : AppColors.black;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { contrastRatio, foregroundOn } from './contrast';
+import { contrastRatio } from '../colors/contrast';
+import { foregroundOn } from './contrast';
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 
 const MENU_TEXT = '#606060';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
+import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { IconButton } from './IconButton';
@@ -37,7 +37,8 @@ interface ArrowProps {
  */
 function PeriodArrow({ isActive, onPress, isEarlier }: ArrowProps & { isEarlier: boolean }) {
   const { isEnglish } = useAppLanguage();
-  const color = isActive ? AppColors.secondaryColor : AppColors.grey_text;
+  // A greyed arrow is out of use and needs no contrast; it stays the light grey.
+  const color = isActive ? TextTones.accent : AppColors.grey_text;
   const Icon = isEarlier === isEnglish ? LeftArrowIcon : RightArrowIcon;
   return (
     <IconButton

@@ -41,7 +41,7 @@ function companyRecord() {
     OrvalisSectorNameEn: 'Chemicals',
     CompanyNameAr: COMPANY.nameAr,
     CompanyNameEn: COMPANY.nameEn,
-    LogoURL: 'http://localhost:8080/pages/images/corvana-logo.png',
+    LogoURL: '{{origin}}/pages/images/corvana-logo.png',
   };
 }
 
@@ -246,7 +246,7 @@ function milestones() {
       CompanyID: String(COMPANY.id),
       TitleEn: en,
       TitleAr: ar,
-      ArticleLink: `http://localhost:8080/pages/en/news/${41050 - i * 4}`,
+      ArticleLink: `{{origin}}/pages/en/news/${41050 - i * 4}`,
       DevelopmentDay: String(day),
       DevelopmentMonth: String(month),
       DevelopmentYear: String(year),
@@ -254,7 +254,7 @@ function milestones() {
       ModifiedDate: `${pad(day)}-${pad(month)}-${year}`,
       CreatedBy: '14',
       ModifiedBy: '14',
-      ArticleLinkAr: `http://localhost:8080/pages/ar/news/${51050 - i * 4}`,
+      ArticleLinkAr: `{{origin}}/pages/ar/news/${51050 - i * 4}`,
       DisplaySeqNo: String(i + 1),
       DevelopmentDate: date,
       CompanyNameEn: COMPANY.nameEn,

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 export const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 export const IR = 'ir/v1.2/json/InvestorsRelation';
-export const PAGES = 'http://localhost:8080/pages';
+// Addresses in the answers name no host or port: the server puts its own in place of {{origin}}.
+export const PAGES = '{{origin}}/pages';
 
 export function random(seed) {
   let a = seed >>> 0;

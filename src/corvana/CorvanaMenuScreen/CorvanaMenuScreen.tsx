@@ -19,8 +19,10 @@ import { screenArguments } from '../../init_app/ScreenArguments';
 import type { AppLanguage } from '../../translations/i18n';
 import { tr } from '../../translations/i18n';
 import { editionOverviewInStack } from '../../widgets/editionOverviewInStack';
+import { useDrawer } from '../../widgets/PageFrame';
 import { ContactIcon, ShareIcon, type IconProps } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
+import { TouchTarget } from '../../widgets/TouchTarget';
 import { useIsMounted } from '../../widgets/useIsMounted';
 import { corvanaImages } from '../widgets/corvanaImages';
 import type { EditionNavigation } from '../widgets/editionNavigation';
@@ -48,6 +50,8 @@ export function CorvanaMenuScreen() {
   const width = measuredWidth ?? window.width;
   const { language } = useAppLanguage();
   const isMounted = useIsMounted();
+  // In the overview's drawer the menu sits in the drawer's region, not in a main of its own.
+  const isDrawer = useDrawer().hasDrawer;
   useUpdateCheck();
 
   const openTile = (tile: MenuModel) => {
@@ -85,6 +89,7 @@ export function CorvanaMenuScreen() {
     <View
       style={styles.page}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      role={isDrawer ? undefined : 'main'}
       testID="corvana-menu"
     >
       <Image
@@ -125,44 +130,52 @@ export function CorvanaMenuScreen() {
       <View style={[styles.bottom, { backgroundColor: AppColors.menu_grey }]}>
         <View style={styles.socialRow}>
           {socialLinks(language).map((link) => (
-            <Pressable
+            <TouchTarget
               key={link.labelKey}
               onPress={() => {
                 openUrl(link.address).catch(() => logLine('Home menu: a social link failed'));
               }}
               accessibilityRole="link"
               accessibilityLabel={tr(link.labelKey)}
-              hitSlop={10}
               testID={`menu-social-${link.labelKey}`}
             >
               {link.isVector ? (
-                // The platform's own image view draws no SVG on Android; this one does.
-                <VectorImage source={link.image} style={styles.socialVector} />
+                // The platform's own image view draws no SVG on Android; this one does. The
+                // link carries the name, so the picture is decorative.
+                <VectorImage
+                  source={link.image}
+                  style={styles.socialVector}
+                  accessibilityLabel=""
+                  accessible={false}
+                />
               ) : (
                 <Image source={link.image} style={styles.socialPicture} />
               )}
-            </Pressable>
+            </TouchTarget>
           ))}
         </View>
         <View style={styles.actionRow}>
           {(['en', 'ar'] as const).map((pill) => {
             const isCurrent = language === pill;
             return (
-              <Pressable
+              <TouchTarget
                 key={pill}
                 onPress={() => onPill(pill)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isCurrent }}
-                style={[
-                  styles.pill,
-                  { borderColor: blue, backgroundColor: isCurrent ? blue : 'transparent' },
-                ]}
                 testID={`menu-pill-${pill}`}
               >
-                <Text style={[styles.pillText, { color: isCurrent ? AppColors.white : blue }]}>
-                  {pill === 'en' ? 'EN' : 'AR'}
-                </Text>
-              </Pressable>
+                <View
+                  style={[
+                    styles.pill,
+                    { borderColor: blue, backgroundColor: isCurrent ? blue : 'transparent' },
+                  ]}
+                >
+                  <Text style={[styles.pillText, { color: isCurrent ? AppColors.white : blue }]}>
+                    {pill === 'en' ? 'EN' : 'AR'}
+                  </Text>
+                </View>
+              </TouchTarget>
             );
           })}
           <MenuTextAction
@@ -197,10 +210,12 @@ function MenuTextAction({
 }) {
   const blue = AppColors.corvanaColor;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.action} testID={testID}>
-      <Icon color={blue} width={18} height={18} />
-      <Text style={[styles.actionText, { color: blue }]}>{label}</Text>
-    </Pressable>
+    <TouchTarget onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.action}>
+        <Icon color={blue} width={18} height={18} />
+        <Text style={[styles.actionText, { color: blue }]}>{label}</Text>
+      </View>
+    </TouchTarget>
   );
 }
 
@@ -223,7 +238,9 @@ const styles = StyleSheet.create({
   tileImage: { width: 50, height: 50 },
   tileTitle: { fontWeight: '600', fontSize: 18, textAlign: 'center' },
   bottom: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
+    gap: 8,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     justifyContent: 'space-evenly',
@@ -236,7 +253,16 @@ const styles = StyleSheet.create({
   },
   socialPicture: { width: 14, height: 14 },
   socialVector: { width: 18, height: 18 },
-  actionRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // Wraps where the row is narrower than its items (the overview's drawer, Arabic labels).
+  actionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    rowGap: 8,
+    columnGap: 12,
+    paddingHorizontal: 8,
+  },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   pillText: { fontSize: 14, fontWeight: '700' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6 },

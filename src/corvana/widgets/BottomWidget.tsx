@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { IconButton } from '../../widgets/IconButton';
 import { HomeIcon } from '../../widgets/icons';
@@ -33,6 +33,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
+      role="navigation"
       testID="corvana-bottom-bar"
     >
       <View style={styles.side}>
@@ -45,7 +46,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
         >
           <Image
             source={corvanaImages.back}
-            style={[styles.backIcon, { tintColor: AppColors.secondaryColor }]}
+            style={[styles.backIcon, { tintColor: TextTones.accent }]}
           />
         </IconButton>
       </View>
@@ -56,7 +57,7 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
         style={styles.button}
         testID="corvana-bottom-bar-home"
       >
-        <HomeIcon color={AppColors.secondaryColor} width={24} height={24} />
+        <HomeIcon color={TextTones.accent} width={24} height={24} />
       </IconButton>
       {/* Balances the back icon's side so the home icon stays in the middle. */}
       <View style={styles.side} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
@@ -32,6 +32,7 @@ export function CorvanaAppBar({
   return (
     <View
       style={[styles.bar, { backgroundColor: AppColors.primaryColor }]}
+      role="banner"
       testID="corvana-app-bar"
     >
       <View style={styles.topRow}>
@@ -47,7 +48,7 @@ export function CorvanaAppBar({
           >
             <Image
               source={corvanaImages.settings}
-              style={[styles.settingsIcon, { tintColor: AppColors.secondaryColor }]}
+              style={[styles.settingsIcon, { tintColor: TextTones.accent }]}
             />
           </IconButton>
         )}

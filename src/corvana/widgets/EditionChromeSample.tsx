@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PageFrame } from '../../widgets/PageFrame';
 import { Text } from '../../widgets/Text';
 import { BottomWidget } from './BottomWidget';
 import { CorvanaAppBar } from './CorvanaAppBar';
@@ -17,11 +18,15 @@ function Sample({ isRoot }: { isRoot: boolean }) {
   const [returns, setReturns] = useState(0);
   const routeName = isRoot ? 'EditionChromeRootSample' : 'EditionChromeSample';
   return (
-    <View style={styles.page}>
-      <CorvanaAppBar
-        title={isRoot ? 'Root sample' : 'Chrome sample'}
-        onSettingsReturn={() => setReturns((count) => count + 1)}
-      />
+    <PageFrame
+      appBar={
+        <CorvanaAppBar
+          title={isRoot ? 'Root sample' : 'Chrome sample'}
+          onSettingsReturn={() => setReturns((count) => count + 1)}
+        />
+      }
+      bottomBar={<BottomWidget isRoot={isRoot} />}
+    >
       <View style={styles.body}>
         <Text testID="edition-chrome-returns">{`settings returns: ${returns}`}</Text>
         <Pressable
@@ -32,8 +37,7 @@ function Sample({ isRoot }: { isRoot: boolean }) {
           <Text>push another</Text>
         </Pressable>
       </View>
-      <BottomWidget isRoot={isRoot} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -46,6 +50,5 @@ export function EditionChromeRootSample() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
 });

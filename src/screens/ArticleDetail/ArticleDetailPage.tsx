@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { SharedPref } from '../../helper/SharedPref';
 import { ArticleDetailEnt } from '../../network_calling/api_models/ArticleDetailEnt';
 import { LoginUser } from '../../network_calling/api_models/LoginUser';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   byline: {
     fontSize: 14,
     fontWeight: '700',
-    color: AppColors.lightGreyTextColor,
+    color: TextTones.lightGrey,
     marginVertical: 6,
   },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { foregroundOn } from '../../widgets/contrast';
 import { TextInput } from '../../widgets/Text';
@@ -31,7 +31,7 @@ export function CommentBox({ onComment }: CommentBoxProps) {
         value={text}
         onChangeText={setText}
         placeholder={t('comment_here')}
-        placeholderTextColor={AppColors.grey_text}
+        placeholderTextColor={TextTones.grey}
         multiline
         numberOfLines={1}
         autoCorrect={false}

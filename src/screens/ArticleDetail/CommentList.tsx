@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { foregroundOn } from '../../widgets/contrast';
 import { Text } from '../../widgets/Text';
 import { initials } from './articleRules';
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   initials: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   names: { flex: 1, marginStart: 10 },
   name: { fontSize: 16, fontWeight: '700' },
-  email: { fontSize: 14, color: AppColors.grey_text },
+  email: { fontSize: 14, color: TextTones.grey },
   comment: { marginTop: 8, fontSize: 14, color: AppColors.black },
 });

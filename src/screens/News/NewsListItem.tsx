@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { pushRoute } from '../../init_app/navigation';
 import { Routes } from '../../init_app/routes';
 import { screenArguments } from '../../init_app/ScreenArguments';
@@ -50,6 +50,6 @@ export function NewsListItem({ article, sectionId }: NewsListItemProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  meta: { color: AppColors.grey_text, fontWeight: '400', fontSize: 12 },
+  meta: { color: TextTones.grey, fontWeight: '400', fontSize: 12 },
   title: { color: AppColors.black, fontWeight: '600', fontSize: 16, marginVertical: 4 },
 });

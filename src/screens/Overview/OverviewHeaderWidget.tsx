@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, CellColors } from '../../colors/AppColors';
+import { AppColors, CellTextColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { Text } from '../../widgets/Text';
 import { ChangeArrow } from './ChangeArrow';
@@ -53,10 +53,10 @@ export function HeaderTile({ value, label, isPrice = false, isPercent = false }:
   const display = headerTileDisplay(value, isPrice, isPercent);
   const color =
     display.tone === 'negative'
-      ? CellColors.materialRed
+      ? CellTextColors.red
       : display.tone === 'price'
         ? AppColors.menu_tex_color
-        : CellColors.materialGreen;
+        : CellTextColors.green;
   return (
     <View style={styles.tile}>
       <View style={styles.valueRow}>
@@ -64,7 +64,7 @@ export function HeaderTile({ value, label, isPrice = false, isPercent = false }:
           <View style={styles.arrow}>
             <ChangeArrow
               direction={display.arrow}
-              color={display.arrow === 'down' ? CellColors.materialRed : CellColors.materialGreen}
+              color={display.arrow === 'down' ? CellTextColors.red : CellTextColors.green}
             />
           </View>
         )}

@@ -32,6 +32,8 @@ export function RowList<T>({
         renderItem={({ item }) => renderRow(item)}
         ItemSeparatorComponent={Divider}
         nestedScrollEnabled
+        // Its rows take no focus; the list itself does, so the keyboard can scroll it.
+        focusable
         onContentSizeChange={(_width, height) => onContentHeight?.(height)}
         testID={testID}
       />

@@ -15,6 +15,8 @@ describe('price header tiles', () => {
     ],
     ['a positive percentage gets no "%"', '1.2', false, true, '1.2', 'positive', 'up'],
     ['a lone "-" is not negative', '-', false, false, '-', 'positive', 'up'],
+    ['an Arabic negative percent', '%-1.28', false, true, '(1.28%)', 'negative', 'down'],
+    ['a minus after the number', '0.48-', false, false, '(0.48)', 'negative', 'down'],
     ['a missing change', null, false, false, '-', 'positive', 'up'],
     ['a negative price has no arrow', '-12', true, false, '(12)', 'negative', null],
     ['a price as delivered', '87.40', true, false, '87.40', 'price', null],

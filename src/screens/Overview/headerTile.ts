@@ -1,3 +1,5 @@
+import { negativeMagnitude } from '../../helper/cellRules';
+
 export type TileTone = 'negative' | 'price' | 'positive';
 export type TileArrow = 'down' | 'up' | null;
 
@@ -18,11 +20,11 @@ export function headerTileDisplay(
   isPercent: boolean,
 ): TileDisplay {
   const delivered = value ?? '-';
-  const isNegative = delivered.startsWith('-') && delivered.length > 1;
-  const rest = delivered.slice(1);
+  const magnitude = negativeMagnitude(delivered);
+  const isNegative = magnitude !== null;
   // The server sometimes sends the percentage with its sign already; one "%" is enough.
-  const percent = isPercent && !rest.endsWith('%') ? '%' : '';
-  const text = isNegative ? '(' + rest + percent + ')' : delivered;
+  const percent = isPercent && !magnitude?.endsWith('%') ? '%' : '';
+  const text = isNegative ? '(' + magnitude + percent + ')' : delivered;
   const tone: TileTone = isNegative ? 'negative' : isPrice ? 'price' : 'positive';
   const arrow: TileArrow = isPrice ? null : text.startsWith('(') && text.length > 1 ? 'down' : 'up';
   return { text, tone, arrow };

@@ -19,6 +19,8 @@ describe('market and ratio cells', () => {
     ['one-character P/E is left alone', '5', 'P/E ratio', true, '5', 'black'],
     ['another negative ratio', '-4.1', 'Debt to equity', true, '(4.1)', 'red'],
     ['a lone "-"', '-', 'Volume', true, '-', 'black'],
+    ['an Arabic negative percent', '%-1.28', 'التغير %', false, '(1.28%)', 'red'],
+    ['the same value in English', '-1.28%', 'Change %', true, '(1.28%)', 'red'],
   ])('%s', (_case, value, key, isEnglish, text, tone) => {
     expect(marketCellText(value, key, isEnglish)).toEqual({ text, tone });
   });

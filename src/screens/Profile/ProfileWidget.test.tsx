@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CellColors } from '../../colors/AppColors';
+import { CellTextColors } from '../../colors/AppColors';
 import { setAppLanguage } from '../../helper/language';
 import { Routes } from '../../init_app/routes';
 import { navigatorKey } from '../../init_app/navigation';
@@ -122,9 +122,9 @@ describe('company profile', () => {
     expect(within(holder).getByText('4.2%')).toBeTruthy();
     expect(screen.getByText('\u200E12.50%')).toBeTruthy();
     const highlight = within(screen.getAllByTestId('highlight-row-value-0')[0]).getByText('(15.2)');
-    expect(highlight).toHaveStyle({ color: CellColors.materialRed });
+    expect(highlight).toHaveStyle({ color: CellTextColors.red });
     const size = within(screen.getAllByTestId('size-row-value-0')[0]).getByText('-15.2');
-    expect(size).toHaveStyle({ color: CellColors.black });
+    expect(size).toHaveStyle({ color: CellTextColors.black });
   });
 
   it('moves a window at once over the answer on screen and asks again', async () => {

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
 import { registerFirstRun } from '../../helper/deviceRegistration';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
@@ -79,7 +79,7 @@ export function SelectLangWidget() {
   const accent = AppColors.secondaryColor;
 
   return (
-    <View style={styles.page} testID="select-lang">
+    <View style={styles.page} role="main" testID="select-lang">
       {logo ? (
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       ) : (
@@ -103,7 +103,12 @@ export function SelectLangWidget() {
             ]}
             testID={`select-lang-${languageOf(value)}`}
           >
-            <Text style={[styles.languageText, { color: accent, fontFamily: family ?? undefined }]}>
+            <Text
+              style={[
+                styles.languageText,
+                { color: TextTones.accent, fontFamily: family ?? undefined },
+              ]}
+            >
               {label}
             </Text>
           </Pressable>

@@ -1,3 +1,4 @@
+import { settings } from '../../configration/settings';
 import { EarningsModel } from '../../network_calling/api_models/EarningsData';
 import { Years } from '../../network_calling/api_models/FinancialRatio';
 import { OfficialContact } from '../../network_calling/api_models/OfficialContact';
@@ -36,8 +37,8 @@ export const galleryEarnings = EarningsModel.fromJson({
       Title: 'Q4 2023 results',
       FiscalValue: 'Q4',
       ForYear: 2023,
-      FileURLEn: 'http://localhost:8080/pages/en/reports/q4-2023.pdf',
-      FileURLAr: 'http://localhost:8080/pages/ar/reports/q4-2023.pdf',
+      FileURLEn: `${settings.WEB_PAGES_BASE_URL}/en/reports/q4-2023.pdf`,
+      FileURLAr: `${settings.WEB_PAGES_BASE_URL}/ar/reports/q4-2023.pdf`,
     },
     {
       Title: 'Q3 2023 results',
