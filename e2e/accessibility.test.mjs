@@ -167,6 +167,29 @@ const screens = [
     route: 'InAppWebViewScreen',
     ready: (page) => page.getByTestId('in-app-web-page').waitFor(),
   },
+  {
+    name: 'financial statements',
+    route: 'FinancialStatementsWidget',
+    args: () => ({ title: 'Financial statements' }),
+    ready: (page) => page.getByTestId('report-strip').waitFor(),
+  },
+  {
+    name: 'financial ratios',
+    route: 'RatiosWidget',
+    args: () => ({ title: 'Ratios' }),
+    ready: (page) => page.getByTestId('ratios-table').waitFor(),
+  },
+  {
+    name: 'business segments',
+    route: 'BusinessSegmentScreen',
+    ready: (page) => page.getByTestId('segments-table').waitFor(),
+  },
+  {
+    name: 'financial information',
+    route: 'FinancialInformation',
+    args: () => ({ title: 'Financial information' }),
+    ready: (page) => page.getByTestId('report-strip').waitFor(),
+  },
 ];
 
 const h = setUpHarness();

@@ -23,4 +23,12 @@ export const devRoutes: Record<string, ComponentType> = {
     () => import('../screens/BoardManagment/BoardManagmentEmbeddedSample'),
     'BoardManagmentEmbeddedSample',
   ),
+  EmbeddedStatementsSample: lazyScreen(
+    () => import('../screens/FinancialInformation/EmbeddedFinancialSamples'),
+    'EmbeddedStatementsSample',
+  ),
+  EmbeddedRatiosSample: lazyScreen(
+    () => import('../screens/FinancialInformation/EmbeddedFinancialSamples'),
+    'EmbeddedRatiosSample',
+  ),
 };

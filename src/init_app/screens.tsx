@@ -27,12 +27,15 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/MajorShareholders/MajorShareHoldersWidget'),
     'MajorShareHoldersWidget',
   ),
-  [Routes.ratios]: placeholderFor(Routes.ratios),
+  [Routes.ratios]: lazyScreen(() => import('../screens/Ratios/RatiosWidget'), 'RatiosWidget'),
   [Routes.sharePerformance]: lazyScreen(
     () => import('../screens/Deals/SharePerformance'),
     'SharePerformance',
   ),
-  [Routes.financialStatements]: placeholderFor(Routes.financialStatements),
+  [Routes.financialStatements]: lazyScreen(
+    () => import('../screens/FinancialStatement/FinancialStatementsWidget'),
+    'FinancialStatementsWidget',
+  ),
   [Routes.financialReports]: lazyScreen(
     () => import('../screens/FinancialReports/FinancialReportsWidget'),
     'FinancialReportsWidget',
@@ -81,7 +84,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/CorporateAction/CoprateActionWidget'),
     'CoprateActionWidget',
   ),
-  [Routes.businessSegment]: placeholderFor(Routes.businessSegment),
+  [Routes.businessSegment]: lazyScreen(
+    () => import('../screens/BusinessSegment/BusinessSegmentWidget'),
+    'BusinessSegmentWidget',
+  ),
   [Routes.negotiatedDeal]: lazyScreen(
     () => import('../screens/Deals/NegotiatedDeal'),
     'NegotiatedDeal',
@@ -124,7 +130,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/YoutubeVideoPlayer/YoutubeVideoPlayer'),
     'YoutubeVideoPlayer',
   ),
-  [Routes.financialInformation]: placeholderFor(Routes.financialInformation),
+  [Routes.financialInformation]: lazyScreen(
+    () => import('../screens/FinancialInformation/FinancialInformation'),
+    'FinancialInformation',
+  ),
   [Routes.analystEstimateList]: lazyScreen(
     () => import('../screens/AnalystEstimate/AnalystEstimateList'),
     'AnalystEstimateList',

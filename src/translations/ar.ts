@@ -270,4 +270,5 @@ export const ar: TranslationTable = {
   a11y_next_period: 'الفترة التالية',
   a11y_choose_date: 'اختر تاريخا',
   a11y_photo_loading: 'جارٍ تحميل الصورة',
+  a11y_download_report: 'تحميل التقرير',
 };

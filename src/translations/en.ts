@@ -271,6 +271,7 @@ export const en = {
   a11y_choose_date: 'Choose a date',
   // Spoken name of a photo's loading indicator.
   a11y_photo_loading: 'Loading photo',
+  a11y_download_report: 'Download report',
 } as const;
 
 export type TranslationKey = keyof typeof en;

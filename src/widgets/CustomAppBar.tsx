@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
@@ -13,13 +13,21 @@ import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
 import { BackArrowIcon, DrawerIcon, FilterIcon, ShareIcon } from './icons';
 import { useDrawer } from './PageFrame';
+import { appBarTabLook } from './tabLooks';
+import { TabStrip, type TabStripLook } from './TabStrip';
 import { Text } from './Text';
 
 /** The tabs shown as the bottom of the bar. */
 export interface AppBarTabs {
   labels: readonly string[];
+  /** A second, smaller line under a label (null: none). */
+  captions?: readonly (string | null)[];
   selectedIndex: number;
   onSelect(index: number): void;
+  /** Tabs as wide as their labels in a row that scrolls sideways. */
+  isScrollable?: boolean;
+  /** `appBarTabLook()` unless given. */
+  look?: TabStripLook;
 }
 
 export interface CustomAppBarProps {
@@ -160,40 +168,16 @@ export function CustomAppBar({
 
 /** The tab row of the bar; also the tab row of a page whose tabs sit on the bar's ground. */
 export function AppBarTabRow({ tabs }: { tabs: AppBarTabs }) {
-  const ground = AppColors.primaryColor;
-  // White labels and indicator by design; on this edition's ground the labels take the menu
-  // text colour and the selected tab's indicator the accent.
-  const labelColor = foregroundOn(ground, AppColors.white);
-  const indicatorColor = foregroundOn(ground, AppColors.white, AppColors.secondaryColor);
+  const labels = tabs.labels;
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabs.labels.map((label, index) => {
-        const isSelected = index === tabs.selectedIndex;
-        return (
-          <Pressable
-            key={`${index}-${label}`}
-            style={styles.tab}
-            onPress={() => tabs.onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            testID={`app-bar-tab-${index}`}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.tabLabel, FontHelper.getTextStyleBold(labelColor, '500', 14)]}
-            >
-              {label}
-            </Text>
-            <View
-              style={[
-                styles.indicator,
-                { backgroundColor: isSelected ? indicatorColor : 'transparent' },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={labels.map((label, index) => ({ label, caption: tabs.captions?.[index] ?? null }))}
+      selectedIndex={tabs.selectedIndex}
+      onSelect={tabs.onSelect}
+      look={tabs.look ?? appBarTabLook()}
+      isScrollable={tabs.isScrollable}
+      testID="app-bar-tab"
+    />
   );
 }
 
@@ -203,8 +187,4 @@ const styles = StyleSheet.create({
   leading: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   action: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  tabs: { height: APP_BAR_WITH_TABS_HEIGHT - APP_BAR_HEIGHT, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { textAlign: 'center', paddingBottom: 10 },
-  indicator: { height: 2, alignSelf: 'stretch' },
 });

@@ -13,6 +13,8 @@ export interface HeaderWidgetProps {
   showTopLine?: boolean;
   showSubtitle?: boolean;
   subtitle?: string;
+  /** The bar is 40 high at least and grows with a title that wraps, instead of cutting it. */
+  canGrow?: boolean;
 }
 
 /** A section's heading bar, with an optional accent line above it and a subtitle after it. */
@@ -22,6 +24,7 @@ export function HeaderWidget({
   showTopLine = false,
   showSubtitle = false,
   subtitle = '',
+  canGrow = false,
 }: HeaderWidgetProps) {
   useAppLanguage();
   const { width } = useWindowDimensions();
@@ -37,24 +40,29 @@ export function HeaderWidget({
       <View
         style={[
           styles.bar,
+          isHidden ? styles.hiddenBar : canGrow ? styles.growingBar : styles.fixedBar,
           {
-            height: isHidden ? 0 : 40,
             backgroundColor: isCorvana ? AppColors.primaryColor : AppColors.headerColor,
           },
         ]}
         testID="header-bar"
       >
         <Text
-          style={FontHelper.getTextStyleBold(
-            isCorvana ? AppColors.menu_tex_color : AppColors.black,
-            '700',
-            18,
-          )}
+          style={[
+            canGrow && styles.growingTitle,
+            FontHelper.getTextStyleBold(
+              isCorvana ? AppColors.menu_tex_color : AppColors.black,
+              '700',
+              18,
+            ),
+          ]}
         >
           {title}
         </Text>
         {showSubtitle ? (
-          <Text style={FontHelper.getTextStyleBold(TextTones.accent, '500', 14)}>{subtitle}</Text>
+          <Text style={[styles.subtitle, FontHelper.getTextStyleBold(TextTones.accent, '500', 14)]}>
+            {subtitle}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -69,4 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
+  fixedBar: { height: 40 },
+  hiddenBar: { height: 0 },
+  growingBar: { minHeight: 40, paddingVertical: 6 },
+  growingTitle: { flexShrink: 1 },
+  subtitle: { marginStart: 4 },
 });

@@ -70,6 +70,12 @@ export const ShareIcon = pathIcon(
   20,
 );
 
+/** "assets/images/corvana/icon_download.png": an arrow down onto a tray. */
+export const DownloadIcon = pathIcon(
+  'M11 3h2v10.2l3.6-3.6L18 11l-6 6-6-6 1.4-1.4 3.6 3.6zM4 19h16v2H4z',
+  25,
+);
+
 /** "assets/images/menuIcon/ico_filter.svg": a funnel. */
 export const FilterIcon = pathIcon('M3 4h18l-7 8.5V19l-4 2v-8.5z', 22);
 

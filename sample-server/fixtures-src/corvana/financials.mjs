@@ -50,7 +50,8 @@ function amount(value, decimals) {
   return decimals ? twoDecimals.format(value) : grouping.format(Math.round(value));
 }
 
-// [internal name, English, Arabic, base amount (SAR thousands, annual), heading?]
+// [internal name, English, Arabic, base amount (SAR thousands, annual), heading?, decimals,
+// texts sent as they are for some periods (by index)]
 // A negative base is a cost line; growth is applied per period going back in time.
 const STATEMENT_LINES = [
   ['IncomeStatement', 'Income Statement', 'قائمة الدخل', null, true],
@@ -65,7 +66,16 @@ const STATEMENT_LINES = [
     -365_000,
   ],
   ['ResearchDevelopment', 'Research and development expenses', 'مصاريف البحث والتطوير', -96_000],
-  ['OtherOperatingIncome', 'Other operating income', 'إيرادات تشغيلية أخرى', 54_000],
+  // Sent as the provider writes a small loss in parentheses and a period without a figure.
+  [
+    'OtherOperatingIncome',
+    'Other operating income',
+    'إيرادات تشغيلية أخرى',
+    54_000,
+    false,
+    0,
+    { 0: '(3.2)', 1: '-' },
+  ],
   ['OperatingProfit', 'Operating profit', 'الربح التشغيلي', 2_311_000],
   ['FinanceIncome', 'Finance income', 'إيرادات التمويل', 118_000],
   ['FinanceCost', 'Finance cost', 'تكاليف التمويل', -203_000],
@@ -247,7 +257,7 @@ function periodScale(period, name) {
 }
 
 function line(period, labels, row, group, seq, r) {
-  const [internal, en, ar, base, heading = false, decimals = 0] = row;
+  const [internal, en, ar, base, heading = false, decimals = 0, asSent = {}] = row;
   const scale = base === null ? 0 : periodScale(period, internal);
   return {
     InternalName: internal,
@@ -279,12 +289,13 @@ function line(period, labels, row, group, seq, r) {
       }
       // Older periods are smaller, with some noise so no two columns look alike.
       const sar = base * scale * Math.pow(0.955, i) * (1 + r.between(-0.06, 0.06));
+      const sent = asSent[i];
       return {
         Year: yearOf(label),
         Period: periodName(period, label),
-        Value: amount(sar, decimals),
-        ValueSAR: amount(sar, decimals),
-        ValueUSD: amount(sar / USD_RATE, decimals),
+        Value: sent ?? amount(sar, decimals),
+        ValueSAR: sent ?? amount(sar, decimals),
+        ValueUSD: sent ?? amount(sar / USD_RATE, decimals),
       };
     }),
     GroupSeqNo: String(seq),
@@ -353,7 +364,8 @@ function ratioOverview() {
   };
 }
 
-// [group en, group ar, [internal, en, ar, base value, unit en, unit ar]]
+// [group en, group ar, [internal, en, ar, base value, unit en, unit ar, periods with a value]]
+// A ratio introduced lately has values for its latest periods only.
 const RATIO_GROUPS = [
   [
     'Profitability',
@@ -402,6 +414,7 @@ const RATIO_GROUPS = [
       ['PE', 'P/E ratio', 'مكرر الربحية', 17.8, 'x', 'مرة'],
       ['PB', 'P/B ratio', 'مضاعف القيمة الدفترية', 2.31, 'x', 'مرة'],
       ['DividendPerShare', 'Dividend per share', 'التوزيعات للسهم', 2.0, 'SAR', 'ريال'],
+      ['PayoutRatio', 'Dividend payout ratio', 'نسبة توزيع الأرباح', 57.0, '%', '%', 1],
     ],
   ],
 ];
@@ -417,7 +430,7 @@ function ratios(period) {
       FieldGroupEn: groupEn,
       FieldGroupAr: groupAr,
       GroupSeqNo: String(g + 1),
-      AnyFinancialValue: lines.map(([internal, en, ar, base, unitEn, unitAr]) => ({
+      AnyFinancialValue: lines.map(([internal, en, ar, base, unitEn, unitAr, history]) => ({
         InternalName: internal,
         NameEn: en,
         NameAr: ar,
@@ -431,7 +444,7 @@ function ratios(period) {
         isHeading: false,
         FieldGroupEn: groupEn,
         FieldGroupAr: groupAr,
-        Values: labels.map((label) => {
+        Values: labels.slice(0, history ?? labels.length).map((label) => {
           const value = (base * (1 + r.between(-0.18, 0.18))).toFixed(2);
           const usd = unitEn === 'SAR' ? (Number(value) / USD_RATE).toFixed(2) : value;
           return {

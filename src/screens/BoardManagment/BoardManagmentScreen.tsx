@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../init_app/routes';
 import type { TranslationKey } from '../../translations/en';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { EditionTabBar } from '../../widgets/EditionTabBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
+import { editionTabLook } from '../../widgets/tabLooks';
+import { TabStrip } from '../../widgets/TabStrip';
 import { useTabSwipe } from '../../widgets/useTabSwipe';
 import { MembersApiCall } from './MembersApiCall';
 import type { PositionType } from './membersRequest';
@@ -51,10 +52,12 @@ export function BoardManagmentScreen(props: BoardManagmentScreenProps) {
   if (props.embedded === true) {
     return (
       <View style={styles.embedded} testID="board-embedded">
-        <EditionTabBar
-          labels={labels}
+        <TabStrip
+          tabs={labels.map((label) => ({ label }))}
           selectedIndex={selected}
           onSelect={setSelected}
+          look={editionTabLook()}
+          isScrollable
           testID="board-tab"
         />
         {page}
