@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { answer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
-
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
+import { REGISTERED, text } from './screenHelpers.mjs';
 
 const NEWS = `${IR}GetSectionArticles`;
 
 const texts = {
   en: {
     languageId: 2,
-    announcements: { section: '204', newest: '42050', tab: 'Announcements' },
-    articles: { section: '205', newest: '41050', tab: 'Articles' },
-    noData: 'No Data Found',
+    announcements: { section: '204', newest: '42050' },
+    articles: { section: '205', newest: '41050' },
   },
   ar: {
     languageId: 1,
-    announcements: { section: '25', newest: '52050', tab: 'الإعلانات' },
-    articles: { section: '26', newest: '51050', tab: 'المقالات' },
-    noData: 'لا توجد بيانات',
+    announcements: { section: '25', newest: '52050' },
+    articles: { section: '26', newest: '51050' },
   },
 };
 
@@ -100,12 +92,9 @@ for (const language of ['en', 'ar']) {
     });
 
     test('a section without articles shows the no-data view', async () => {
-      await h.override(NEWS, {
-        body: '{"StatusCode":200,"StatusMessage":"OK","Data":{"Articles":[]}}',
-        contentType: 'application/json',
-      });
+      await h.override(NEWS, answer({ Articles: [] }));
       const page = await openNews(language);
-      await page.getByText(t.noData).waitFor();
+      await page.getByText(text(language, 'no_data_found')).waitFor();
     });
 
     test('a failing pair keeps the placeholder', async () => {
@@ -129,10 +118,7 @@ describe('edition news with a long section', () => {
       PublishedOn: '1 December 2026',
       LinkedToURL: null,
     }));
-    await h.override(NEWS, {
-      body: JSON.stringify({ StatusCode: 200, StatusMessage: 'OK', Data: { Articles: articles } }),
-      contentType: 'application/json',
-    });
+    await h.override(NEWS, answer({ Articles: articles }));
     const page = await openNews('en');
     await page.getByTestId('news-row-90000').waitFor();
     const rendered = await page.locator('[data-testid^="news-row-"]').count();
