@@ -83,7 +83,7 @@ export function CorvanaChemicalsScreen({ keyName = '' }: CorvanaChemicalsScreenP
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="region" aria-label={tr('products')}>
       {/* The grid stays mounted under open details, so the arrow returns to it as it was. */}
       <View style={[styles.page, opened !== null && styles.hidden]}>{grid}</View>
       {opened !== null ? (

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
+import { useAppLanguage } from '../../helper/language';
+import { tr } from '../../translations/i18n';
 import { EditionTabs, type LabelledTabPage } from '../widgets/EditionTabs';
 import { CorvanaChemicalsScreen } from './CorvanaChemicalsScreen';
 
@@ -23,8 +25,9 @@ const pages: readonly LabelledTabPage[] = [
  * A group's page (with a product's details open in it) is discarded when it is left.
  */
 export function CorvanaProductsScreen() {
+  useAppLanguage();
   return (
-    <View style={styles.page} testID="corvana-products">
+    <View style={styles.page} role="region" aria-label={tr('products')} testID="corvana-products">
       <EditionTabs variant="products" pages={pages} canSwipe gapBelow={8} testID="products-tabs" />
     </View>
   );

@@ -1,8 +1,11 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useAppLanguage } from '../../helper/language';
 import { SubsidiariesAndAssociates } from '../../network_calling/api_models/SubsidiariesAndAssociates';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
+import { tr } from '../../translations/i18n';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
 import { readGridAnswer } from './gridAnswer';
 import { ImageGridItem } from './ImageGridItem';
@@ -10,6 +13,15 @@ import { GridNoData, PictureGrid } from './PictureGrid';
 
 /** The logos of the subsidiaries and associates; tapping one does nothing. */
 export function CorvanaSubsidiariesAssociatesScreen() {
+  useAppLanguage();
+  return (
+    <View style={styles.page} role="region" aria-label={tr('business_partners')}>
+      <PartnersGrid />
+    </View>
+  );
+}
+
+function PartnersGrid() {
   const { language, isEnglish } = useAppLanguage();
   const state = useApi(
     () =>
@@ -39,3 +51,5 @@ export function CorvanaSubsidiariesAssociatesScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
