@@ -108,7 +108,7 @@ describe('the edition profile', () => {
 describe('the edition video in the profile', () => {
   beforeEach(() => startWidgetTestRun('en'));
 
-  it('embeds the edition video without autoplay and shows its playback rate', async () => {
+  it('embeds the edition video without autoplay, shows its playback rate and plays it again at its end', async () => {
     installFixtureFetch();
     show();
     await flush();
@@ -123,6 +123,10 @@ describe('the edition video in the profile', () => {
     expect(screen.getByTestId('edition-video-rate')).toHaveTextContent('Playback Rate : 1.0x');
     act(() => player.rate(1.5));
     expect(screen.getByTestId('edition-video-rate')).toHaveTextContent('Playback Rate : 1.5x');
+    // The one video, ended, is loaded again from the start (and so plays anew).
+    act(() => player.ready());
+    act(() => player.end());
+    expect(player.commands).toEqual(['load:CrvnPrf2026@0']);
   });
 
   it('in full screen holds the video alone at the window height, tells its owner, asks nothing', async () => {
