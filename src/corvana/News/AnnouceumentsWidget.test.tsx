@@ -92,4 +92,27 @@ describe('a news tab', () => {
     await flush();
     expect(listedIds()[0]).toBe('41050');
   });
+
+  it('drops a pair that answers after a newer pair has started', async () => {
+    installFixtureFetch();
+    const answer = global.fetch;
+    const held: (() => void)[] = [];
+    // The English pair waits until the Arabic one has been answered.
+    global.fetch = ((url: string, init: RequestInit) => {
+      const lang = (init.headers as Record<string, string>).Lang;
+      const sent = answer(url, init);
+      if (lang !== 'en') return sent;
+      return new Promise((resolve) => held.push(() => resolve(sent)));
+    }) as typeof fetch;
+    render(<AnnouceumentsWidget sectionId="205" isAnnouncements={false} />);
+    await flush();
+    await act(() => setAppLanguage('ar'));
+    screen.rerender(<AnnouceumentsWidget sectionId="26" isAnnouncements={false} />);
+    await flush();
+    expect(listedIds()[0]).toBe('51050');
+    held.forEach((release) => release());
+    await flush();
+    expect(listedIds()[0]).toBe('51050');
+    expect(listedIds()).not.toContain('41050');
+  });
 });
