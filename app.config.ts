@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 // environment variable of the same name at build time; the defaults point at the local sample
 // server, so a fresh checkout runs end to end.
 import settingDefaults from './src/configration/settingDefaults.json';
+import fontFaces from './assets/fonts/fontFaces.json';
 
 type Settings = Record<keyof typeof settingDefaults, string>;
 
@@ -43,6 +44,14 @@ function firebaseProjectFile(): string | undefined {
   if (file) return file;
   return existsSync('./google-services.json') ? './google-services.json' : undefined;
 }
+// Every face a text style uses is part of the Android app, each weight its own family under the
+// name the text asks for ("Roboto-700"), so the app loads no font when it starts.
+const androidFonts = Object.entries(fontFaces).flatMap(([family, files]) =>
+  Object.entries(files as Record<string, string>).map(([weight, path]) => ({
+    fontFamily: `${family}-${weight}`,
+    fontDefinitions: [{ path, weight: Number(weight) }],
+  })),
+);
 
 const config: ExpoConfig = {
   name: 'Corvana IR',
@@ -114,6 +123,7 @@ const config: ExpoConfig = {
     './plugins/withSecureStoreBackupRules',
     './plugins/withSingleMessagingService',
     './plugins/withReleaseBuild',
+    ['expo-font', { android: { fonts: androidFonts } }],
   ],
   extra: {
     settings: readSettings(),

@@ -240,6 +240,21 @@ const screens = [
     args: () => ({ title: 'Financial events' }),
     ready: (page) => page.getByTestId('event-row-9121').waitFor(),
   },
+  // The peer comparison's general tab, then a yearly table and the salaries grid.
+  ...[
+    ['peer comparison', null, 'peer-email'],
+    ['peer comparison, market performance', 3, 'peers-years-header'],
+    ['peer comparison, salaries and benefits', 5, 'salaries-year-box'],
+  ].map(([name, tab, shown]) => ({
+    name,
+    route: 'PeersScreen',
+    args: () => ({ title: 'Peers' }),
+    ready: async (page) => {
+      await page.getByTestId('peer-email').first().waitFor();
+      if (tab !== null) await page.getByTestId(`app-bar-tab-${tab}`).click();
+      await page.getByTestId(shown).first().waitFor();
+    },
+  })),
 ];
 
 const h = setUpHarness();

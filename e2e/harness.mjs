@@ -26,7 +26,8 @@
  * resets it first.
  *
  * openApp({ route, args, storage, pushToken, launchPush, viewport, locale, timezoneId,
- * fixedTime }) opens a fresh browser context (empty storage) at the route's path ("/" + the route name, "/%2F" for the overview;
+ * fixedTime, prepare }) opens a fresh browser context (empty storage) at the route's path ("/" +
+ * the route name, "/%2F" for the overview;
  * no route: the bare root, where the stored state chooses the first screen). args become the
  * route's ScreenArguments fields in the query. storage is written to localStorage before the
  * app loads: texts as given, anything else as JSON text (true -> "true", so
@@ -38,6 +39,7 @@
  * own; fixedTime (a Date, a number of ms or a date text) makes Date.now and new Date() return
  * that moment all through the run while timers keep running. Each is the browser's default
  * when left out.
+ * prepare(context) runs on the new context before the page opens (routes, init scripts).
  *
  * driver(page, method, ...args) calls window.__e2e: setPushToken(token | null),
  * deliverPush(data, 'foreground' | 'opened' | 'launch', notification?),
@@ -180,6 +182,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       locale,
       timezoneId,
       fixedTime,
+      prepare,
     } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 412, height: 915 },
@@ -209,6 +212,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
         },
         { seededStorage: seeded, e2eInit: init },
       );
+      if (prepare) await prepare(context);
       const page = await context.newPage();
       await page.goto(`${baseUrl}${routePath(route, args)}`);
       try {

@@ -1,8 +1,17 @@
 /**
- * `npm run bench:start`: makes the browser build, opens it in headless chromium with the CPU
- * slowed down four times (through the DevTools protocol) and prints the milliseconds from
- * navigation to the first screen with content, and the size of the JavaScript bundle, raw and
- * gzip. The time is the median of BENCH_RUNS runs (default 7), each in a fresh context.
+ * `npm run bench:start`: the app's start beside a blank Expo app of the same SDK, in one run.
+ *
+ * Builds the browser export of the app and of the blank app in scripts/bench-blank-app (one
+ * `Text` on the screen, the same export settings, built from this repository's node_modules),
+ * serves each with the sample server on its own port and opens them in headless chromium with
+ * the CPU slowed down four times (through the DevTools protocol), alternating app and blank,
+ * each run in a fresh context (nothing cached). It prints, for both:
+ * - the first-screen time: milliseconds from navigation to the first moment the root holds
+ *   visible text, the median of BENCH_RUNS runs each (default 7, at least 5);
+ * - the JavaScript loaded before the first screen (raw and gzip) and what is left in the export
+ *   for later, on demand;
+ * - the font files fetched before the first screen;
+ * and the two ratios, app over blank. BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -15,11 +24,14 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { firstTextScript } from './firstText.mjs';
 import { settingsFor } from './serverSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const outputDir = path.join(root, 'dist-bench');
+const blankRoot = path.join(root, 'scripts', 'bench-blank-app');
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -40,26 +52,118 @@ function median(values) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const executablePath = ensureChromium();
-const port = await freePort();
-const base = `http://localhost:${port}`;
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...settingsFor(base), E2E: '' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-let raw = 0;
-let gzip = 0;
-for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-  const bytes = readFileSync(path.join(jsDir, name));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+/** The browser export of the project in `cwd`, with the same settings for both apps. */
+function exportWeb(cwd, outputDir, env) {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  const build = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await startServer({ port, distDir: outputDir });
+/** Every JavaScript file of an export by its URL path, with its raw and gzip sizes. */
+function jsFiles(outputDir) {
+  const files = new Map();
+  for (const name of readdirSync(path.join(outputDir, JS_DIR))) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = readFileSync(path.join(outputDir, JS_DIR, name));
+    files.set(`/${JS_DIR.split(path.sep).join('/')}/${name}`, {
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+    });
+  }
+  return files;
+}
+
+function total(files, names) {
+  let raw = 0;
+  let gzip = 0;
+  for (const name of names) {
+    raw += files.get(name).raw;
+    gzip += files.get(name).gzip;
+  }
+  return { count: names.length, raw, gzip };
+}
+
+/** One cold start: the first-screen time and what was fetched before it. */
+async function measure(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    // The first moment the root holds visible text: the first screen is up.
+    await context.addInitScript(
+      firstTextScript(() => {
+        window.__firstScreenMs = performance.now();
+        return true;
+      }),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${base}/`);
+    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => {
+      const ms = window.__firstScreenMs;
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ms)
+        .map((entry) => ({ path: new URL(entry.name).pathname, size: entry.encodedBodySize }));
+      return { ms, before };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+function summary(label, result, files) {
+  const scripts = [...new Set(result.before.map((entry) => entry.path))].filter((name) =>
+    files.has(name),
+  );
+  const early = total(files, scripts);
+  const later = total(
+    files,
+    [...files.keys()].filter((name) => !scripts.includes(name)),
+  );
+  const fonts = result.before.filter((entry) => FONT_FILE.test(entry.path));
+  const fontBytes = fonts.reduce((sum, entry) => sum + entry.size, 0);
+  console.log(`\n${label}`);
+  console.log(
+    `  first screen (4x CPU, median of ${result.times.length}): ${result.median.toFixed(0)} ms`,
+  );
+  console.log(
+    `  JavaScript before the first screen: ${early.count} files, ${kib(early.raw)} raw, ${kib(early.gzip)} gzip`,
+  );
+  console.log(
+    `  JavaScript left for later (on demand): ${later.count} files, ${kib(later.raw)} raw, ${kib(later.gzip)} gzip`,
+  );
+  console.log(`  fonts before the first screen: ${fonts.length} files, ${kib(fontBytes)}`);
+  return early;
+}
+
+const executablePath = ensureChromium();
+const appPort = await freePort();
+const blankPort = await freePort();
+const appBase = `http://localhost:${appPort}`;
+const blankBase = `http://localhost:${blankPort}`;
+const appDir = path.join(root, 'dist-bench', 'app');
+const blankDir = path.join(root, 'dist-bench', 'blank');
+
+exportWeb(root, appDir, { ...settingsFor(appBase), E2E: '' });
+exportWeb(blankRoot, blankDir, {});
+
+const apps = [
+  { label: 'app', base: appBase, files: jsFiles(appDir), times: [], results: [] },
+  { label: 'blank Expo app', base: blankBase, files: jsFiles(blankDir), times: [], results: [] },
+];
+const servers = [
+  await startServer({ port: appPort, distDir: appDir }),
+  await startServer({ port: blankPort, distDir: blankDir }),
+];
 const browser = await chromium.launch({
   executablePath,
   headless: true,
@@ -71,46 +175,36 @@ const browser = await chromium.launch({
     '--disable-dev-shm-usage',
   ],
 });
-const times = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    // The first moment the root holds visible text: the first screen is up.
-    await context.addInitScript(() => {
-      const check = () => {
-        const rootElement = document.getElementById('root');
-        if (rootElement && rootElement.innerText.trim() !== '') {
-          window.__firstScreenMs = performance.now();
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(() => {
-        if (check()) observer.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () => {
-        if (!check())
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${base}/`);
-    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {
-      timeout: 60000,
-    });
-    const ms = await page.evaluate(() => window.__firstScreenMs);
-    times.push(ms);
-    console.log(`run ${run + 1}: ${ms.toFixed(0)} ms`);
-    await context.close();
+    for (const app of apps) {
+      const result = await measure(browser, app.base);
+      app.times.push(result.ms);
+      app.results.push(result);
+      console.log(`run ${run + 1} ${app.label}: ${result.ms.toFixed(0)} ms`);
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }
 
+const [app, blank] = apps.map((entry) => {
+  const middle = median(entry.times);
+  // What the run nearest the median fetched; every run loads the same files.
+  const nearest = entry.results.reduce((best, result) =>
+    Math.abs(result.ms - middle) < Math.abs(best.ms - middle) ? result : best,
+  );
+  const early = summary(
+    entry.label,
+    { ...nearest, times: entry.times, median: middle },
+    entry.files,
+  );
+  return { median: middle, early };
+});
+
+console.log('\nratios, app / blank');
+console.log(`  first screen: ${(app.median / blank.median).toFixed(2)} (target at most 1.5)`);
 console.log(
-  `\nfirst screen (4x CPU throttling, median of ${runs}): ${median(times).toFixed(0)} ms`,
+  `  JavaScript before the first screen, gzip: ${(app.early.gzip / blank.early.gzip).toFixed(2)} (target at most 3)`,
 );
-console.log(`JavaScript bundle: ${kib(raw)} raw, ${kib(gzip)} gzip`);

@@ -1,68 +1,35 @@
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { Tajawal_200ExtraLight } from '@expo-google-fonts/tajawal/200ExtraLight';
-import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
-import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
-import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
-import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { theSansFaces } from '../../assets/fonts/theSans';
+import fontFaces from '../../assets/fonts/fontFaces.json';
+import { loadFontFaces } from './fontLoader';
+import { logLine } from './log';
 
 export type FontWeightNumber = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-type FaceTable = Partial<Record<FontWeightNumber, number>>;
 
 export const ROBOTO = 'Roboto';
 export const TAJAWAL = 'Tajawal';
 export const THE_SANS = 'TheSans';
 
-const robotoFaces: FaceTable = {
-  100: Roboto_100Thin,
-  300: Roboto_300Light,
-  400: Roboto_400Regular,
-  500: Roboto_500Medium,
-  600: Roboto_600SemiBold,
-  700: Roboto_700Bold,
-  800: Roboto_800ExtraBold,
-  900: Roboto_900Black,
-};
-
-const tajawalFaces: FaceTable = {
-  200: Tajawal_200ExtraLight,
-  300: Tajawal_300Light,
-  400: Tajawal_400Regular,
-  500: Tajawal_500Medium,
-  700: Tajawal_700Bold,
-  800: Tajawal_800ExtraBold,
-  900: Tajawal_900Black,
-};
+/** The weights the app carries of each family: the faces that some text style asks for. */
+const carried: Record<string, FontWeightNumber[]> = Object.fromEntries(
+  Object.entries(fontFaces).map(([family, files]) => [
+    family,
+    Object.keys(files).map(Number) as FontWeightNumber[],
+  ]),
+);
 
 /** Whether the edition's own Arabic family ships with this build. */
-export const hasTheSans = Object.keys(theSansFaces).length > 0;
+export const hasTheSans = carried[THE_SANS].length > 0;
 
 /**
- * The families text may name, each with its faces. Android picks no face by weight for a loaded
- * font, so every weight is its own registered family ("Roboto-700").
+ * The families text may name, each with the family whose faces set it. Android picks no face
+ * by weight for an added font, so every weight is its own family ("Roboto-700").
  */
-const families: Record<string, FaceTable> = {
-  [ROBOTO]: robotoFaces,
-  [TAJAWAL]: tajawalFaces,
-  [THE_SANS]: hasTheSans ? theSansFaces : tajawalFaces,
+const families: Record<string, string> = {
+  [ROBOTO]: ROBOTO,
+  [TAJAWAL]: TAJAWAL,
+  [THE_SANS]: hasTheSans ? THE_SANS : TAJAWAL,
 };
-
-function faceName(family: string, weight: FontWeightNumber): string {
-  const table = family === THE_SANS && !hasTheSans ? TAJAWAL : family;
-  return `${table}-${weight}`;
-}
 
 export function isKnownFamily(family: string): boolean {
   return family in families;
@@ -90,26 +57,54 @@ export function nearestWeight(available: FontWeightNumber[], wanted: FontWeightN
 export function resolveFontFace(family: string, weight: TextStyle['fontWeight']): string | null {
   const table = families[family];
   if (!table) return null;
-  const available = (Object.keys(table) as unknown as string[]).map(Number) as FontWeightNumber[];
-  return faceName(family, nearestWeight(available, weightNumber(weight)));
+  return `${table}-${nearestWeight(carried[table], weightNumber(weight))}`;
 }
 
-function fontMap(): Record<string, number> {
-  const map: Record<string, number> = {};
-  const tables: [string, FaceTable][] = [
-    [ROBOTO, robotoFaces],
-    [TAJAWAL, tajawalFaces],
-  ];
-  if (hasTheSans) tables.push([THE_SANS, theSansFaces]);
-  for (const [family, table] of tables) {
-    for (const [weight, asset] of Object.entries(table)) {
-      if (asset !== undefined) map[`${family}-${weight}`] = asset;
-    }
-  }
-  return map;
+/** Every face the app carries, by its registered name. */
+export function carriedFaces(): string[] {
+  return Object.entries(carried).flatMap(([family, weights]) =>
+    weights.map((weight) => `${family}-${weight}`),
+  );
 }
 
-/** Loads every face the app uses; start-up waits for it before the first screen. */
+/**
+ * What the first screens (the language choice, the home menu, the update dialog and the notes
+ * over them) set text in, in either language: the English and the Arabic family at these
+ * weights. The edition record does not exist yet when the fonts load, so the families are the
+ * carried defaults it names.
+ */
+const FIRST_SCREEN_FAMILIES = [ROBOTO, THE_SANS];
+const FIRST_SCREEN_WEIGHTS: FontWeightNumber[] = [400, 600, 700];
+
+export function firstScreenFaces(): string[] {
+  const faces = FIRST_SCREEN_FAMILIES.flatMap((family) =>
+    FIRST_SCREEN_WEIGHTS.map((weight) => resolveFontFace(family, weight)),
+  );
+  return [...new Set(faces.filter((face): face is string => face !== null))];
+}
+
+/**
+ * The start-up step: the faces the first screens draw. On the phone the faces are part of the
+ * app and there is nothing to wait for; the browser loads them, and the others only once the
+ * first screen shows (`loadLaterFonts`).
+ */
 export async function loadAppFonts(): Promise<void> {
-  await Font.loadAsync(fontMap());
+  await loadFontFaces(firstScreenFaces());
+}
+
+let later: Promise<void> | null = null;
+
+/**
+ * The faces the first screens do not draw, loaded once. A screen that loads on demand waits for
+ * them, so no text is shown in a face that is still loading. Never fails: a face that cannot be
+ * loaded leaves its text in the browser's own face.
+ */
+export function loadLaterFonts(): Promise<void> {
+  if (!later) {
+    const first = new Set(firstScreenFaces());
+    later = loadFontFaces(carriedFaces().filter((face) => !first.has(face))).catch(() => {
+      logLine('Fonts: some faces could not be loaded');
+    });
+  }
+  return later;
 }

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
 import { SnackBarHost } from '../helper/snackBar';
 import { UpdateDialogHost } from '../helper/UpdateDialogHost';
@@ -15,6 +17,11 @@ import type { PostStartStep } from './postStart';
  */
 export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
+  useEffect(() => {
+    // The faces the first screen does not draw load once it is on show.
+    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <I18nextProvider i18n={i18n}>
       <NotifierScope>

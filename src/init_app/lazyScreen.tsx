@@ -1,40 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CircularLoader } from '../widgets/CircularProgressBar';
-import { reportUnhandledError } from './errorHook';
-
-/** What a screen module must give: the named export of its view. */
-type ScreenModule<Name extends string> = { [Key in Name]: ComponentType<any> };
+import { lazyView } from '../widgets/lazyView';
 
 /**
- * A route's view whose code loads when the route is first shown (its own file in the browser
- * export), so the first screen carries only what it draws. A spinner stands in while the code
- * loads. A module that cannot be loaded (a split file the browser could not fetch) is recorded
- * once and shows in the screen's error view, so Back still works.
+ * A route's view whose code loads when the route is first shown, with a spinner while it loads;
+ * see `lazyView`.
  */
 export function lazyScreen<Name extends string>(
-  load: () => Promise<ScreenModule<Name>>,
+  load: () => Promise<{ [Key in Name]: ComponentType<any> }>,
   exportName: Name,
 ): ComponentType<any> {
-  const Screen = lazy<ComponentType<any>>(() =>
-    load().then(
-      (module) => ({ default: module[exportName] }),
-      (error: unknown) => {
-        reportUnhandledError(error);
-        throw error;
-      },
-    ),
-  );
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  return lazyView(load, exportName, ScreenLoading);
 }
 
 function ScreenLoading() {

@@ -153,7 +153,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/Overview/MoreEarningsListScreen'),
     'MoreEarningsListScreen',
   ),
-  [Routes.peers]: placeholderFor(Routes.peers),
+  [Routes.peers]: lazyScreen(() => import('../screens/Peers/PeersScreen'), 'PeersScreen'),
   [Routes.corvanaMenu]: CorvanaMenuScreen,
   [Routes.corvanaOverview]: lazyScreen(
     () => import('../corvana/CorvanaOverviewScreen/CorvanaOverviewScreen'),

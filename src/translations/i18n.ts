@@ -1,10 +1,10 @@
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
 import { CodegenLoader } from './CodegenLoader';
+import { deviceLanguageCode } from './deviceLanguage';
 import type { TranslationKey } from './en';
 
 export type AppLanguage = 'en' | 'ar';
@@ -24,14 +24,6 @@ export function asAppLanguage(code: string | null | undefined): AppLanguage | nu
   return language === 'en' || language === 'ar' ? language : null;
 }
 
-function deviceLanguage(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export interface LocalizationOptions {
   store?: KeyValueStore;
   /** The device's language code; read from the platform when not given. */
@@ -47,7 +39,7 @@ export async function startLanguage(options: LocalizationOptions = {}): Promise<
   } catch {
     saved = null;
   }
-  const device = 'deviceLanguage' in options ? options.deviceLanguage : deviceLanguage();
+  const device = 'deviceLanguage' in options ? options.deviceLanguage : deviceLanguageCode();
   return asAppLanguage(saved) ?? asAppLanguage(device) ?? 'en';
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { AppColors, TextTones } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
@@ -15,6 +14,7 @@ import { launcher } from '../platform/launcher';
 import { tr } from '../translations/i18n';
 import { foregroundOn } from './contrast';
 import { AvatarIcon } from './icons';
+import { lazyView } from './lazyView';
 import { Text } from './Text';
 import { alignIn } from './textAlignment';
 
@@ -68,6 +68,9 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;
+
+// The photo view (expo-image, for its disk cache) loads with the first photo, under its spinner.
+const Image = lazyView(() => import('expo-image'), 'Image');
 
 function OfficialPhoto({ url }: { url: string | null }) {
   const { width, height } = useWindowDimensions();

@@ -1,8 +1,12 @@
-import RenderHTML from '@native-html/render';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logLine } from '../helper/log';
 import { openUrl } from '../helper/launchers';
+import { lazyView } from './lazyView';
+
+// The renderer and what it pulls in (parser, entities, CSS processor) are a large part of the
+// app's code: they load when the first HTML text is drawn, not with the screen that holds it.
+const RenderHTML = lazyView(() => import('@native-html/render'), 'RenderHTML');
 
 const PADDING = 7;
 

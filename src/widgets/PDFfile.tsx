@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../init_app/routes';
 import { CustomAppBar } from './CustomAppBar';
 import { PageFrame } from './PageFrame';
-import { WebViewWidget } from './WebViewWidget';
+import { LazyWebViewWidget } from './lazySharedViews';
 
 /**
  * The route's record. Nothing in the app opens this route; it takes the common record, whose
@@ -18,7 +18,7 @@ export function PDFfile() {
   return (
     <PageFrame appBar={<CustomAppBar title={params?.title ?? ''} />}>
       <View style={styles.page} testID="pdf-file">
-        {params?.pageUrl ? <WebViewWidget content={params.pageUrl} isUrl /> : null}
+        {params?.pageUrl ? <LazyWebViewWidget content={params.pageUrl} isUrl /> : null}
       </View>
     </PageFrame>
   );

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theSansFaces } from '../../assets/fonts/theSans';
+import fontFaces from '../../assets/fonts/fontFaces.json';
 import { hasTheSans, nearestWeight, resolveFontFace } from '../helper/fonts';
 import { setAppLanguage } from '../helper/language';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
@@ -23,9 +23,9 @@ describe('font faces', () => {
     ['Roboto', 'bold', 'Roboto-700'],
     ['Roboto', '500', 'Roboto-500'],
     ['Roboto', undefined, 'Roboto-400'],
-    ['Roboto', '200', 'Roboto-100'], // no 200 face: the next lighter one
+    ['Roboto', '200', 'Roboto-400'], // no lighter face: the next heavier one
     ['Tajawal', '600', 'Tajawal-700'], // above 500 the heavier face wins
-    ['Tajawal', '100', 'Tajawal-200'],
+    ['Tajawal', '900', 'Tajawal-700'], // no heavier face: the next lighter one
     ['Tajawal', 'normal', 'Tajawal-400'],
   ] as const)('%s at weight %s is the face %s', (family, weight, face) => {
     expect(resolveFontFace(family, weight)).toBe(face);
@@ -52,7 +52,7 @@ describe('font faces', () => {
   it('registers every TheSans file of assets/fonts in the face list', () => {
     const dir = path.join(__dirname, '../../assets/fonts');
     const files = fs.readdirSync(dir).filter((name) => /^TheSans.*\.(ttf|otf)$/i.test(name));
-    expect(Object.keys(theSansFaces)).toHaveLength(files.length);
+    expect(Object.keys(fontFaces.TheSans)).toHaveLength(files.length);
   });
 });
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../init_app/routes';
 import { video } from '../platform/video';
 import { CustomAppBar } from './CustomAppBar';
 import { PageFrame } from './PageFrame';
-import { SideMenuDrawer } from './SideMenuDrawer';
+import { LazySideMenuDrawer } from './lazySharedViews';
 
 const WEB = /^https?:\/\//i;
 
@@ -31,7 +31,7 @@ export function VideoScreen() {
   return (
     <PageFrame
       appBar={<CustomAppBar title={params?.title ?? ''} />}
-      drawer={<SideMenuDrawer />}
+      drawer={<LazySideMenuDrawer />}
       backgroundColor="black"
     >
       <BumbleBeeRemoteVideo videoUrl={params?.pageUrl ?? ''} />

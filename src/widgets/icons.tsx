@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /**
  * The shared icons, drawn as vectors so they take any tint: the arrows of the year windows,
  * the menu's close, home and footer icons, the app bar's back, share, filter and drawer icons,
- * the avatar of a contact without a photo, and the contact screen's detail icons.
+ * the avatar of a contact without a photo, the contact screen's detail icons and the peer
+ * salaries' drop-down arrow.
  */
 export interface IconProps {
   color: string;
@@ -89,6 +90,21 @@ export function DrawerIcon({ color, width = 24, height = 24 }: IconProps) {
   );
 }
 
+/** The X mark of the home menu's social row: a filled bar and the two strokes crossing it. */
+export function XLogoIcon({ color, width = 18, height = 18 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M3 3h5.2l12.8 18h-5.2z" fill={color} />
+      <Path
+        d="M20.2 3L13.6 10.6M10.4 13.4L3.8 21"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 /** "assets/images/avatar.png": a head-and-shoulders silhouette. */
 export function AvatarIcon({ color, width = 96, height = 96 }: IconProps) {
   return (
@@ -131,3 +147,6 @@ export const FeedbackIcon = pathIcon(
   'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4.5 3.5V18H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm2 4v2h12V7zm0 4v2h8v-2z',
   24,
 );
+
+/** A drop-down arrow: a small triangle pointing down. */
+export const DropDownIcon = pathIcon('M7 10h10l-5 5.5z', 24);

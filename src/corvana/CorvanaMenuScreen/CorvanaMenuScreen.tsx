@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Image as VectorImage } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -139,17 +138,10 @@ export function CorvanaMenuScreen() {
               accessibilityLabel={tr(link.labelKey)}
               testID={`menu-social-${link.labelKey}`}
             >
-              {link.isVector ? (
-                // The platform's own image view draws no SVG on Android; this one does. The
-                // link carries the name, so the picture is decorative.
-                <VectorImage
-                  source={link.image}
-                  style={styles.socialVector}
-                  accessibilityLabel=""
-                  accessible={false}
-                />
+              {'Vector' in link.icon ? (
+                <link.icon.Vector color={AppColors.corvanaColor} width={18} height={18} />
               ) : (
-                <Image source={link.image} style={styles.socialPicture} />
+                <Image source={link.icon.picture} style={styles.socialPicture} />
               )}
             </TouchTarget>
           ))}
@@ -252,7 +244,6 @@ const styles = StyleSheet.create({
     gap: 40,
   },
   socialPicture: { width: 14, height: 14 },
-  socialVector: { width: 18, height: 18 },
   // Wraps where the row is narrower than its items (the overview's drawer, Arabic labels).
   actionRow: {
     flexDirection: 'row',

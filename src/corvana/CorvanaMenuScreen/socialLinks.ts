@@ -1,14 +1,15 @@
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../../configration/settings';
 import type { TranslationKey } from '../../translations/en';
 import type { AppLanguage } from '../../translations/i18n';
+import { XLogoIcon, type IconProps } from '../../widgets/icons';
 import { corvanaImages } from '../widgets/corvanaImages';
 
 export interface SocialLink {
-  image: ImageSourcePropType;
-  /** Drawn as a vector (18 by 18) rather than a 14 by 14 picture. */
-  isVector: boolean;
+  /** A 14 by 14 picture, or a vector icon drawn 18 by 18 in its place. */
+  icon: { picture: ImageSourcePropType } | { Vector: ComponentType<IconProps> };
   /** Accessibility label of the icon-only link. */
   labelKey: TranslationKey;
   address: string;
@@ -21,26 +22,22 @@ export interface SocialLink {
 export function socialLinks(language: AppLanguage): SocialLink[] {
   return [
     {
-      image: corvanaImages.instagram,
-      isVector: false,
+      icon: { picture: corvanaImages.instagram },
       labelKey: 'a11y_instagram',
       address: settings.SOCIAL_INSTAGRAM_URL,
     },
     {
-      image: corvanaImages.youtube,
-      isVector: false,
+      icon: { picture: corvanaImages.youtube },
       labelKey: 'a11y_youtube',
       address: settings.SOCIAL_YOUTUBE_URL,
     },
     {
-      image: corvanaImages.linkedin,
-      isVector: false,
+      icon: { picture: corvanaImages.linkedin },
       labelKey: 'a11y_linkedin',
       address: settings.SOCIAL_LINKEDIN_URL,
     },
     {
-      image: corvanaImages.xTwitter,
-      isVector: true,
+      icon: { Vector: XLogoIcon },
       labelKey: 'a11y_x',
       address: settings.SOCIAL_X_URL + 'lang=' + language,
     },

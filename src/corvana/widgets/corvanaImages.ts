@@ -13,5 +13,4 @@ export const corvanaImages = {
   instagram: require('../../../assets/images/corvana/instagram.png'),
   youtube: require('../../../assets/images/corvana/youtube.png'),
   linkedin: require('../../../assets/images/corvana/linkedin.png'),
-  xTwitter: require('../../../assets/images/corvana/x_twitter.svg'),
 } as const;

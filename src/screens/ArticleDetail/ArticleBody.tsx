@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ArticleDetailEnt } from '../../network_calling/api_models/ArticleDetailEnt';
-import { WebViewWidget } from '../../widgets/WebViewWidget';
+import { LazyWebViewWidget } from '../../widgets/lazySharedViews';
 
 export interface ArticleBodyProps {
   article: ArticleDetailEnt;
@@ -15,7 +15,7 @@ export function ArticleBody({ article, pageUrl, onBodyHeight }: ArticleBodyProps
   const isLinked = pageUrl !== '';
   return (
     <View style={{ flex: 1 }} testID={isLinked ? 'article-linked-page' : 'article-html'}>
-      <WebViewWidget
+      <LazyWebViewWidget
         content={isLinked ? pageUrl : (article.Body ?? '')}
         isUrl={isLinked}
         onHeight={onBodyHeight}

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLanguage } from '../../helper/language';
 import type { RootStackParamList } from '../../init_app/routes';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { LazySideMenuDrawer } from '../../widgets/lazySharedViews';
 import { PageFrame } from '../../widgets/PageFrame';
-import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { MoreListScreen } from '../News/MoreListScreen';
 import { newsSectionId, type NewsSection } from '../News/newsSections';
 import { useTabSwipe } from '../../widgets/useTabSwipe';
@@ -41,7 +41,7 @@ export function DisclosureScreen({ route }: DisclosureScreenProps) {
           }}
         />
       }
-      drawer={<SideMenuDrawer />}
+      drawer={<LazySideMenuDrawer />}
     >
       <View style={styles.fill} {...swipe}>
         <MoreListScreen key={sectionId} sectionId={sectionId} isEmbedded />

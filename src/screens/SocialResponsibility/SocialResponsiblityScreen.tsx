@@ -11,8 +11,7 @@ import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
-import { WebViewWidget } from '../../widgets/WebViewWidget';
+import { LazySideMenuDrawer, LazyWebViewWidget } from '../../widgets/lazySharedViews';
 
 type SocialResponsiblityScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -26,9 +25,9 @@ type SocialResponsiblityScreenProps = NativeStackScreenProps<
 export function SocialResponsiblityScreen({ route }: SocialResponsiblityScreenProps) {
   const { title, pageUrl } = route.params;
   return (
-    <PageFrame appBar={<CustomAppBar title={title} />} drawer={<SideMenuDrawer />}>
+    <PageFrame appBar={<CustomAppBar title={title} />} drawer={<LazySideMenuDrawer />}>
       <View style={styles.body}>
-        {pageUrl !== '' ? <WebViewWidget content={pageUrl} isUrl /> : <SocialText />}
+        {pageUrl !== '' ? <LazyWebViewWidget content={pageUrl} isUrl /> : <SocialText />}
       </View>
     </PageFrame>
   );
@@ -50,7 +49,7 @@ function SocialText() {
   if (state.status !== 'data') return <CircularProgressBar />;
   const html = readSocialText(state.data, isEnglish);
   if (html === null) return valueCells.noDataFound();
-  return <WebViewWidget content={html} isUrl={false} />;
+  return <LazyWebViewWidget content={html} isUrl={false} />;
 }
 
 const styles = StyleSheet.create({ body: { flex: 1, paddingBottom: 40 } });

@@ -18,6 +18,7 @@ import { HeaderWidget } from '../HeaderWidget';
 import { LanguageRadioWidget } from '../LanguageRadioWidget';
 import { ContactIcon } from '../icons';
 import { ListTileWidgett } from '../ListTileWidgett';
+import { LazySideMenuDrawer, LazyWebViewWidget } from '../lazySharedViews';
 import { LoadHtml } from '../LoadHtml';
 import { MoreWidget } from '../MoreWidget';
 import { OverviewData } from '../OverviewData';
@@ -26,10 +27,8 @@ import { PdfCardWidget } from '../PdfCardWidget';
 import { PeersYearsHeaderWidget } from '../PeersYearsHeaderWidget';
 import { PoweredByWidget } from '../PoweredByWidget';
 import { RowWidget } from '../RowWidget';
-import { SideMenuDrawer } from '../SideMenuDrawer';
 import { SwitchedWidget } from '../SwitchedWidget';
 import { Text } from '../Text';
-import { WebViewWidget } from '../WebViewWidget';
 import { YearsHeaderWidget } from '../YearsHeaderWidget';
 import {
   galleryEarnings,
@@ -76,7 +75,7 @@ export function SharedViewsGallery() {
           tabBar={{ labels: [tr('annaul'), tr('quarter')], selectedIndex: tab, onSelect: setTab }}
         />
       }
-      drawer={<SideMenuDrawer />}
+      drawer={<LazySideMenuDrawer />}
     >
       <ScrollView testID="gallery" contentContainerStyle={styles.page}>
         <View style={styles.languages}>
@@ -178,7 +177,7 @@ export function SharedViewsGallery() {
 
         <Section title="WebViewWidget">
           <View style={styles.htmlBox} testID="gallery-html">
-            <WebViewWidget content={galleryHtml} isUrl={false} onHeight={setHtmlHeight} />
+            <LazyWebViewWidget content={galleryHtml} isUrl={false} onHeight={setHtmlHeight} />
           </View>
           <Note testID="gallery-html-height">{`height ${htmlHeight ?? '-'}`}</Note>
           <LoadHtml html={galleryHtmlText} />

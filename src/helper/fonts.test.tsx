@@ -1,0 +1,91 @@
+import path from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import fontFaces from '../../assets/fonts/fontFaces.json';
+import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
+import { Routes, type RouteName } from '../init_app/routes';
+import { resetConnectivityGate } from '../network_calling/connectivityGate';
+import { resetSharedHeaders } from '../network_calling/sharedHeaders';
+import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
+import { ChromeTestStack } from '../test_support/chromeTestStack';
+import { FakeFetch } from '../test_support/fakeFetch';
+import { settle } from '../test_support/startTestRun';
+import { startWidgetTestRun } from '../test_support/widgetTestSupport';
+import { currentLanguage, type AppLanguage } from '../translations/i18n';
+import { browserFaceNames } from './fontLoader.web';
+import { carriedFaces, firstScreenFaces } from './fonts';
+import { hideSnackBar, showToast, SnackBarHost } from './snackBar';
+import { UpdateDialogHost } from './UpdateDialogHost';
+import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
+
+describe('the carried faces', () => {
+  it('are the same in the browser table as in the list the phone build embeds', () => {
+    expect([...browserFaceNames].sort()).toEqual(carriedFaces().sort());
+  });
+
+  it('name files that the Android build can find from the project root', () => {
+    const root = path.join(__dirname, '../..');
+    for (const files of Object.values(fontFaces)) {
+      for (const file of Object.values(files as Record<string, string>)) {
+        expect(() => require.resolve(file, { paths: [root] })).not.toThrow();
+      }
+    }
+  });
+});
+
+/** The face of every text on show. */
+type Node = { type: unknown; props: { style?: StyleProp<TextStyle> } };
+
+function drawnFaces(): (string | undefined)[] {
+  const texts: Node[] = screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text');
+  return [...new Set(texts.map((node) => StyleSheet.flatten(node.props.style)?.fontFamily))];
+}
+
+describe('the faces start-up waits for', () => {
+  beforeEach(() => {
+    resetSharedHeaders();
+    resetConnectivityGate();
+    resetUpdatePrompt();
+    hideSnackBar();
+    const server = new FakeFetch().install();
+    server.fallback = { body: '{"StatusCode":200}' };
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // A text of a first screen in a face that loads later would show in another face first.
+  it.each([
+    // The language choice opens in Arabic whatever the device says; English is one tap away.
+    ['language choice', 'ar', Routes.selectLang, SelectLangWidget, null],
+    ['language choice', 'en', Routes.selectLang, SelectLangWidget, 'select-lang-en'],
+    ['home menu', 'en', Routes.corvanaMenu, CorvanaMenuScreen, null],
+    ['home menu', 'ar', Routes.corvanaMenu, CorvanaMenuScreen, null],
+  ] as [string, AppLanguage, RouteName, ComponentType, string | null][])(
+    'cover every text of the %s in %s, with the update dialog and a note over it',
+    async (_name, language, route, Screen, tap) => {
+      await startWidgetTestRun(language);
+      render(
+        <>
+          <ChromeTestStack screens={[[route, Screen]]} />
+          <SnackBarHost />
+          <UpdateDialogHost />
+        </>,
+      );
+      await act(async () => {
+        await settle();
+        if (tap) fireEvent.press(screen.getByTestId(tap));
+        await settle();
+        expect(currentLanguage()).toBe(language);
+        void forceUpdateDialoge(false);
+        showToast('No internet connection');
+      });
+      const faces = drawnFaces();
+      expect(faces.length).toBeGreaterThan(1);
+      expect(faces.filter((face) => !firstScreenFaces().includes(face ?? ''))).toEqual([]);
+    },
+  );
+});
