@@ -44,7 +44,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../screens/Calendar/CalendarWidget'),
     'CalendarWidget',
   ),
-  [Routes.tabCalender]: placeholderFor(Routes.tabCalender),
+  [Routes.tabCalender]: lazyScreen(
+    () => import('../corvana/Calendar/TabCalenderScreen'),
+    'TabCalenderScreen',
+  ),
   [Routes.conferenceCallTrascript]: lazyScreen(
     () => import('../screens/ConferenceCall/ConferenceCallTrascriptWidget'),
     'ConferenceCallTrascriptWidget',
@@ -152,20 +155,44 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ),
   [Routes.peers]: lazyScreen(() => import('../screens/Peers/PeersScreen'), 'PeersScreen'),
   [Routes.corvanaMenu]: CorvanaMenuScreen,
-  [Routes.corvanaOverview]: placeholderFor(Routes.corvanaOverview),
+  [Routes.corvanaOverview]: lazyScreen(
+    () => import('../corvana/CorvanaOverviewScreen/CorvanaOverviewScreen'),
+    'CorvanaOverviewScreen',
+  ),
   [Routes.corvanaSharePerformance]: placeholderFor(Routes.corvanaSharePerformance),
   [Routes.corvanaFinancials]: placeholderFor(Routes.corvanaFinancials),
-  [Routes.corvanaCalender]: placeholderFor(Routes.corvanaCalender),
-  [Routes.corvanaNews]: placeholderFor(Routes.corvanaNews),
-  [Routes.corvanaSubsidiariesAssociates]: placeholderFor(Routes.corvanaSubsidiariesAssociates),
-  [Routes.corvanaProducts]: placeholderFor(Routes.corvanaProducts),
-  [Routes.corvanaChemicals]: placeholderFor(Routes.corvanaChemicals),
-  [Routes.corvanaChemicalDetails]: placeholderFor(Routes.corvanaChemicalDetails),
+  [Routes.corvanaCalender]: lazyScreen(
+    () => import('../corvana/Calendar/CorvanaCalenderScreen'),
+    'CorvanaCalenderScreen',
+  ),
+  [Routes.corvanaNews]: lazyScreen(
+    () => import('../corvana/News/CorvanaNewsScreen'),
+    'CorvanaNewsScreen',
+  ),
+  [Routes.corvanaSubsidiariesAssociates]: lazyScreen(
+    () => import('../corvana/Products/CorvanaSubsidiariesAssociatesScreen'),
+    'CorvanaSubsidiariesAssociatesScreen',
+  ),
+  [Routes.corvanaProducts]: lazyScreen(
+    () => import('../corvana/Products/CorvanaProductsScreen'),
+    'CorvanaProductsScreen',
+  ),
+  [Routes.corvanaChemicals]: lazyScreen(
+    () => import('../corvana/Products/CorvanaChemicalsScreen'),
+    'CorvanaChemicalsScreen',
+  ),
+  [Routes.corvanaChemicalDetails]: lazyScreen(
+    () => import('../corvana/Products/CorvanaChemicalDetailsScreen'),
+    'CorvanaChemicalDetailsScreen',
+  ),
   [Routes.corvanaInvestorsMix]: lazyScreen(
     () => import('../corvana/InvestorsMix/CorvanaInvestorsMixScreen'),
     'CorvanaInvestorsMixScreen',
   ),
-  [Routes.corvanaGrowthPath]: placeholderFor(Routes.corvanaGrowthPath),
+  [Routes.corvanaGrowthPath]: lazyScreen(
+    () => import('../corvana/CorvanaOverviewScreen/CorvanaGrowthPathScreen'),
+    'CorvanaGrowthPathScreen',
+  ),
   [Routes.corvanaEarningsCall]: lazyScreen(
     () => import('../corvana/Financials/CorvanaEarningsCallScreen'),
     'CorvanaEarningsCallScreen',
