@@ -3,10 +3,12 @@ import { describe, test } from 'node:test';
 
 import { answer, fixtureAnswer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
-import { REGISTERED, text, visible } from './screenHelpers.mjs';
+import { REGISTERED, text, visible, waitForRequests } from './screenHelpers.mjs';
 
 const EARNINGS = `${IR}EarningCall`;
 const ACTIONS = `${IR}CompanyActions`;
+const STATEMENTS = `${IR}GetFinancialStatementsWithHistory`;
+const RATIOS = `${IR}GetFinancialRatioWithHistory`;
 
 const h = setUpHarness();
 
@@ -17,9 +19,47 @@ function open(route, language) {
   });
 }
 
+const gets = async (path) =>
+  (await h.requests({ path, method: 'GET' })).map((entry) => entry.query);
+
 const tiles = (page) => visible(page, 'earnings-call-list').getByTestId(/^earnings-call-tile-/);
 
 for (const language of ['en', 'ar']) {
+  describe(`edition financials in ${language}`, () => {
+    test('four tabs; statements annual and quarterly, key stats annual and annualized', async () => {
+      const page = await open('CorvanaFinancialsScreen', language);
+      await visible(page, 'corvana-app-bar')
+        .getByText(text(language, 'financial_performance'), { exact: true })
+        .waitFor();
+      const tabs = visible(page, 'financials-tabs');
+      for (const key of ['financial_statements', 'earnings_call', 'key_stats', 'dividends']) {
+        await tabs.getByText(text(language, key), { exact: true }).waitFor();
+      }
+      await visible(page, 'statements-table').waitFor();
+      assert.equal(await page.getByTestId('statements-tab-2').count(), 0);
+      await visible(page, 'statements-tab-1').click();
+      await waitForRequests(h, { path: STATEMENTS, method: 'GET' }, 2);
+      assert.deepEqual(await gets(STATEMENTS), [
+        { period: 'year', limit: '25' },
+        { period: 'quarter', limit: '25' },
+      ]);
+
+      await visible(page, 'financials-tabs-1').click();
+      await visible(page, 'earnings-call-tile-0').waitFor();
+      await visible(page, 'financials-tabs-2').click();
+      await visible(page, 'ratios-table').waitFor();
+      assert.equal(await page.getByTestId('ratios-tab-2').count(), 0);
+      await visible(page, 'ratios-tab-1').click();
+      await waitForRequests(h, { path: RATIOS, method: 'GET' }, 2);
+      assert.deepEqual(await gets(RATIOS), [
+        { period: 'year', limit: '25' },
+        { period: 'interim', limit: '25' },
+      ]);
+      await visible(page, 'financials-tabs-3').click();
+      await visible(page, 'recent-dividends').waitFor();
+    });
+  });
+
   describe(`earnings call in ${language}`, () => {
     test('a tile per document with a file of the language; the icon opens that file', async () => {
       // The second document has no Arabic file.

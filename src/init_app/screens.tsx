@@ -3,14 +3,12 @@ import type { ComponentType } from 'react';
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
 /**
- * The view behind each route. A route whose screen is not built yet shows a placeholder that
- * names it; plugging a screen in replaces its one line here. Only the two first screens (the
- * language choice and the home menu) are part of the start bundle; every other view loads when
- * its route is first shown.
+ * The view behind each route (a route whose screen is not built yet takes `placeholderFor`, a
+ * view that names it). Only the two first screens (the language choice and the home menu) are
+ * part of the start bundle; every other view loads when its route is first shown.
  */
 // Each view reads its own params from the route, so the table only fixes the names.
 export const screens: Record<RouteName, ComponentType<any>> = {
@@ -159,8 +157,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../corvana/CorvanaOverviewScreen/CorvanaOverviewScreen'),
     'CorvanaOverviewScreen',
   ),
-  [Routes.corvanaSharePerformance]: placeholderFor(Routes.corvanaSharePerformance),
-  [Routes.corvanaFinancials]: placeholderFor(Routes.corvanaFinancials),
+  [Routes.corvanaSharePerformance]: lazyScreen(
+    () => import('../corvana/SharePerformance/CorvanaSharePerformanceScreen'),
+    'CorvanaSharePerformanceScreen',
+  ),
+  [Routes.corvanaFinancials]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaFinancialsScreen'),
+    'CorvanaFinancialsScreen',
+  ),
   [Routes.corvanaCalender]: lazyScreen(
     () => import('../corvana/Calendar/CorvanaCalenderScreen'),
     'CorvanaCalenderScreen',
@@ -201,7 +205,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../corvana/Financials/CorvanaDividentsScreen'),
     'CorvanaDividentsScreen',
   ),
-  [Routes.corvanaSustainability]: placeholderFor(Routes.corvanaSustainability),
+  [Routes.corvanaSustainability]: lazyScreen(
+    () => import('../corvana/Sustainability/CorvanaSustainabilityScreen'),
+    'CorvanaSustainabilityScreen',
+  ),
   [Routes.corvanaAnalystOpnions]: lazyScreen(
     () => import('../corvana/SharePerformance/CorvanaAnalystOpnionsScreen'),
     'CorvanaAnalystOpnionsScreen',

@@ -49,7 +49,7 @@ function ReportItem({ report, index }: { report: StatainablityModel; index: numb
  * asks once for each accepted disclosures list (`acceptedList`) and language, never on a redraw;
  * until the answer is there, or after a failure, the tab is empty.
  */
-export function SustainabilityReportsList({ acceptedList }: { acceptedList: object }) {
+export function SustainabilityReportsList({ acceptedList }: { acceptedList: unknown }) {
   const { t } = useTranslation();
   const reports = shownData(useApi(reportsRequest, [acceptedList]));
   if (reports === undefined)
