@@ -47,7 +47,7 @@ for (const language of ['en', 'ar']) {
       const shown = visible(page, 'share-monitor');
       await shown.getByText(t.company, { exact: true }).waitFor();
       await shown.getByText(text(language, 'market_data'), { exact: true }).waitFor();
-      await shown.getByText(t.row, { exact: true }).waitFor();
+      await shown.getByTestId('market-data-list').getByText(t.row, { exact: true }).waitFor();
       const frame = visible(page, 'share-monitor-chart').getByTestId('web-view-surface');
       assert.equal(
         await frame.getAttribute('src'),
