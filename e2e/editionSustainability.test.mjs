@@ -101,6 +101,9 @@ for (const language of ['en', 'ar']) {
           `{"langId":${t.languageId},"KeyName":"CORVANA_SUSTAINABILITY_REPORTS"}`,
         ],
       );
+      // The pair goes out together: the second before the first could have been answered.
+      const [sentFirst, sentSecond] = log.slice(0, 2).map((entry) => Date.parse(entry.time));
+      assert.ok(Math.abs(sentSecond - sentFirst) < 300, `${sentSecond - sentFirst} ms apart`);
       const heading = visible(page, 'sustainability-reports');
       await heading.getByText(text(language, 'sustainability_reports'), { exact: true }).waitFor();
       assert.equal(

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
@@ -8,6 +7,7 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { CompanyDividenfInfoWidget } from '../../screens/CorporateAction/CompanyDividenfInfoWidget';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 
 /** An answer that cannot be read fails like a failed request: the area stays empty. */
@@ -21,12 +21,10 @@ function dividendsRequest(): Promise<CoprateActionModel> {
  * of the UI language. The last answer stays while a new one is awaited or has failed.
  */
 export function CorvanaDividentsScreen() {
-  const { t } = useTranslation();
   return (
-    // A named region, so the view is in a landmark also when it is a route on its own.
-    <View style={styles.page} role="region" aria-label={t('dividends')}>
+    <NamedRegion labelKey="dividends">
       <DividendsPage />
-    </View>
+    </NamedRegion>
   );
 }
 

@@ -9,6 +9,7 @@ import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { shownData, useApi } from '../../network_calling/useApi';
 import { ShimmerListLoader } from '../../widgets/CircularProgressBar';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { Text } from '../../widgets/Text';
 import { EarningsCallTile } from './EarningsCallTile';
 
@@ -24,12 +25,10 @@ function earningCallRequest(): Promise<EarningsCallModel[]> {
  * "Download" heading over one tile per document, in the server's order.
  */
 export function CorvanaEarningsCallScreen() {
-  const { t } = useTranslation();
   return (
-    // A named region, so the view is in a landmark also when it is a route on its own.
-    <View style={styles.page} role="region" aria-label={t('earnings_call')}>
+    <NamedRegion labelKey="earnings_call">
       <EarningsCallList />
-    </View>
+    </NamedRegion>
   );
 }
 

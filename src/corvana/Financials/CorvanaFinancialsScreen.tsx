@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../colors/AppColors';
 import { FinancialStatementsWidget } from '../../screens/FinancialStatement/FinancialStatementsWidget';
 import { RatiosWidget } from '../../screens/Ratios/RatiosWidget';
-import { PageFrame } from '../../widgets/PageFrame';
-import { BottomWidget } from '../widgets/BottomWidget';
-import { CorvanaAppBar } from '../widgets/CorvanaAppBar';
-import { EditionTabs } from '../widgets/EditionTabs';
+import { EditionTabsPage } from '../widgets/EditionTabsPage';
 import { CorvanaDividentsScreen } from './CorvanaDividentsScreen';
 import { CorvanaEarningsCallScreen } from './CorvanaEarningsCallScreen';
 
@@ -18,29 +14,23 @@ import { CorvanaEarningsCallScreen } from './CorvanaEarningsCallScreen';
 export function CorvanaFinancialsScreen() {
   const { t } = useTranslation();
   return (
-    <PageFrame
-      appBar={<CorvanaAppBar title={t('financial_performance')} />}
-      bottomBar={<BottomWidget />}
-      backgroundColor={AppColors.corvanaBgColor}
-    >
-      <EditionTabs
-        variant="editionBar"
-        testID="financials-tabs"
-        pages={[
-          {
-            key: 'financial_statements',
-            labelKey: 'financial_statements',
-            render: () => <FinancialStatementsWidget isEmbedded />,
-          },
-          {
-            key: 'earnings_call',
-            labelKey: 'earnings_call',
-            render: () => <CorvanaEarningsCallScreen />,
-          },
-          { key: 'key_stats', labelKey: 'key_stats', render: () => <RatiosWidget isEmbedded /> },
-          { key: 'dividends', labelKey: 'dividends', render: () => <CorvanaDividentsScreen /> },
-        ]}
-      />
-    </PageFrame>
+    <EditionTabsPage
+      title={t('financial_performance')}
+      testID="financials-tabs"
+      pages={[
+        {
+          key: 'financial_statements',
+          labelKey: 'financial_statements',
+          render: () => <FinancialStatementsWidget isEmbedded />,
+        },
+        {
+          key: 'earnings_call',
+          labelKey: 'earnings_call',
+          render: () => <CorvanaEarningsCallScreen />,
+        },
+        { key: 'key_stats', labelKey: 'key_stats', render: () => <RatiosWidget isEmbedded /> },
+        { key: 'dividends', labelKey: 'dividends', render: () => <CorvanaDividentsScreen /> },
+      ]}
+    />
   );
 }

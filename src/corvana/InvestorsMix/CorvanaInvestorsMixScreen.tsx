@@ -15,6 +15,7 @@ import { majorShareHolderApi } from '../../screens/MajorShareholders/majorShareH
 import { cardPercentage } from '../../screens/MajorShareholders/shareholderTexts';
 import type { TranslationKey } from '../../translations/en';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { Text } from '../../widgets/Text';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 import { foreignOwnershipWidths, shareholderColumns } from './investorsMixTexts';
@@ -119,12 +120,10 @@ function OwnershipPage() {
  * failed request empties the view, also in place of a list shown before.
  */
 export function CorvanaInvestorsMixScreen() {
-  const { t } = useTranslation();
   return (
-    // A named region, so the view is in a landmark also when it is a route on its own.
-    <View style={styles.page} role="region" aria-label={t('investors_mix')}>
+    <NamedRegion labelKey="investors_mix">
       <InvestorsMixList />
-    </View>
+    </NamedRegion>
   );
 }
 

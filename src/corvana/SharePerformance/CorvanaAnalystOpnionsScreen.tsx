@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppLanguage } from '../../helper/language';
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import { tr } from '../../translations/i18n';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 
 /**
@@ -12,19 +10,11 @@ import { WebViewWidget } from '../../widgets/WebViewWidget';
 export function CorvanaAnalystOpnionsScreen() {
   const { isEnglish } = useAppLanguage();
   return (
-    // A named region, so the view is in a landmark also when it is a route on its own.
-    <View
-      style={styles.page}
-      role="region"
-      aria-label={tr('analysts_estimates')}
-      testID="analyst-opinions-page"
-    >
+    <NamedRegion labelKey="analysts_estimates" testID="analyst-opinions-page">
       <WebViewWidget
         content={isEnglish ? ApiUrls.AnalystOpinionEnLiveURL : ApiUrls.AnalystOpinionARLiveURL}
         isUrl
       />
-    </View>
+    </NamedRegion>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../colors/AppColors';
-import { PageFrame } from '../../widgets/PageFrame';
 import { CorvanaInvestorsMixScreen } from '../InvestorsMix/CorvanaInvestorsMixScreen';
-import { BottomWidget } from '../widgets/BottomWidget';
-import { CorvanaAppBar } from '../widgets/CorvanaAppBar';
-import { EditionTabs } from '../widgets/EditionTabs';
+import { EditionTabsPage } from '../widgets/EditionTabsPage';
 import { CorvanaAnalystOpnionsScreen } from './CorvanaAnalystOpnionsScreen';
 import { PerformanceChartWidget } from './PerformanceChartWidget';
 import { useSettingsReturnRebuild } from './useSettingsReturnRebuild';
@@ -20,33 +16,28 @@ export function CorvanaSharePerformanceScreen() {
   const { t } = useTranslation();
   const { reloadKey, onSettingsReturn } = useSettingsReturnRebuild();
   return (
-    <PageFrame
-      appBar={<CorvanaAppBar title={t('share_performance')} onSettingsReturn={onSettingsReturn} />}
-      bottomBar={<BottomWidget />}
-      backgroundColor={AppColors.corvanaBgColor}
-    >
-      <EditionTabs
-        variant="editionBar"
-        testID="share-performance-tabs"
-        pages={[
-          {
-            key: 'share_monitor',
-            labelKey: 'share_monitor',
-            isKept: true,
-            render: () => <PerformanceChartWidget reloadKey={reloadKey} />,
-          },
-          {
-            key: 'analysts_estimates',
-            labelKey: 'analysts_estimates',
-            render: () => <CorvanaAnalystOpnionsScreen />,
-          },
-          {
-            key: 'investors_mix',
-            labelKey: 'investors_mix',
-            render: () => <CorvanaInvestorsMixScreen />,
-          },
-        ]}
-      />
-    </PageFrame>
+    <EditionTabsPage
+      title={t('share_performance')}
+      onSettingsReturn={onSettingsReturn}
+      testID="share-performance-tabs"
+      pages={[
+        {
+          key: 'share_monitor',
+          labelKey: 'share_monitor',
+          isKept: true,
+          render: () => <PerformanceChartWidget reloadKey={reloadKey} />,
+        },
+        {
+          key: 'analysts_estimates',
+          labelKey: 'analysts_estimates',
+          render: () => <CorvanaAnalystOpnionsScreen />,
+        },
+        {
+          key: 'investors_mix',
+          labelKey: 'investors_mix',
+          render: () => <CorvanaInvestorsMixScreen />,
+        },
+      ]}
+    />
   );
 }

@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { newsSectionId } from '../../screens/News/newsSections';
-import { PageFrame } from '../../widgets/PageFrame';
-import { BottomWidget } from '../widgets/BottomWidget';
-import { CorvanaAppBar } from '../widgets/CorvanaAppBar';
-import { EditionTabs } from '../widgets/EditionTabs';
+import { EditionTabsPage } from '../widgets/EditionTabsPage';
 import { ESG_Screen } from './ESG_Screen';
 import { SustainabilityReportsTab } from './SustainabilityReportsTab';
 
@@ -19,24 +15,18 @@ export function CorvanaSustainabilityScreen() {
   const { isEnglish } = useAppLanguage();
   const disclosures = newsSectionId('disclosures', isEnglish);
   return (
-    <PageFrame
-      appBar={<CorvanaAppBar title={t('sustainability')} />}
-      bottomBar={<BottomWidget />}
-      backgroundColor={AppColors.corvanaBgColor}
-    >
-      <EditionTabs
-        variant="editionBar"
-        testID="sustainability-tabs"
-        pages={[
-          { key: 'esg', labelKey: 'esg', isKept: true, render: () => <ESG_Screen /> },
-          {
-            key: 'Reports',
-            labelKey: 'Reports',
-            isKept: true,
-            render: () => <SustainabilityReportsTab sectionId={disclosures} />,
-          },
-        ]}
-      />
-    </PageFrame>
+    <EditionTabsPage
+      title={t('sustainability')}
+      testID="sustainability-tabs"
+      pages={[
+        { key: 'esg', labelKey: 'esg', isKept: true, render: () => <ESG_Screen /> },
+        {
+          key: 'Reports',
+          labelKey: 'Reports',
+          isKept: true,
+          render: () => <SustainabilityReportsTab sectionId={disclosures} />,
+        },
+      ]}
+    />
   );
 }
