@@ -6,9 +6,8 @@ import { lazyScreen } from './lazyScreen';
 import { Routes, type RouteName } from './routes';
 
 /**
- * The view behind each route (a route whose screen is not built yet takes `placeholderFor`, a
- * view that names it). Only the two first screens (the language choice and the home menu) are
- * part of the start bundle; every other view loads when its route is first shown.
+ * The view behind each route. Only the two first screens (the language choice and the home menu)
+ * are part of the start bundle; every other view loads when its route is first shown.
  */
 // Each view reads its own params from the route, so the table only fixes the names.
 export const screens: Record<RouteName, ComponentType<any>> = {
