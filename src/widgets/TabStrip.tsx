@@ -85,6 +85,8 @@ export function TabStrip({
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
+        // The browser build reads the selection from this one.
+        aria-selected={isSelected}
         testID={`${testID}-${index}`}
       >
         <View style={[styles.labels, isScrollable && styles.paddedLabels]}>
