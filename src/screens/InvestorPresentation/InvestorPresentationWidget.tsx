@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { valueCells } from '../../helper/valueCells';
@@ -47,9 +47,7 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
       style={[styles.typeHeader, { backgroundColor: AppColors.ratio_header }]}
       testID="report-type-header"
     >
-      <Text
-        style={[styles.typeName, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 20)]}
-      >
+      <Text style={[styles.typeName, FontHelper.getTextStyleBold(TextTones.accent, '700', 20)]}>
         {name}
       </Text>
       <IconButton
@@ -58,7 +56,7 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
         style={styles.clear}
         testID="report-type-clear"
       >
-        <CloseIcon color={AppColors.secondaryColor} width={22} height={22} />
+        <CloseIcon color={TextTones.accent} width={22} height={22} />
       </IconButton>
     </View>
   );
