@@ -190,6 +190,71 @@ const screens = [
     args: () => ({ title: 'Financial information' }),
     ready: (page) => page.getByTestId('report-strip').waitFor(),
   },
+  {
+    name: 'edition overview (profile)',
+    route: 'CorvanaOverviewScreen',
+    ready: (page) => page.getByTestId('corvana-profile-list').waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'growth path',
+    route: 'CorvanaGrowthPathScreen',
+    ready: async (page) => {
+      await page.getByTestId('web-view-surface').waitFor({ state: 'attached' });
+      await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'business partners',
+    route: 'CorvanaSubsidiariesAssociatesScreen',
+    ready: (page) => page.getByTestId('subsidiary-logo-image').first().waitFor(),
+  },
+  {
+    name: 'products',
+    route: 'CorvanaProductsScreen',
+    ready: (page) => page.getByTestId('product-812').waitFor(),
+  },
+  {
+    name: 'product group without a key name',
+    route: 'CorvanaChemicalsScreen',
+    ready: (page) => page.getByTestId('shimmer-subsidiaries').waitFor(),
+  },
+  {
+    name: 'product details without a product',
+    route: 'CorvanaChemicalDetailsScreen',
+    ready: (page) => page.getByTestId('product-details').waitFor(),
+  },
+  {
+    name: 'edition news',
+    route: 'CorvanaNewsScreen',
+    ready: (page, language) =>
+      page.getByTestId(`news-row-${language === 'en' ? '42050' : '52050'}`).waitFor(),
+  },
+  {
+    name: 'edition calendar',
+    route: 'CorvanaCalenderScreen',
+    ready: (page) => page.getByTestId('event-row-9121').waitFor(),
+  },
+  {
+    name: 'calendar tabs',
+    route: 'TabCalenderScreen',
+    args: () => ({ title: 'Financial events' }),
+    ready: (page) => page.getByTestId('event-row-9121').waitFor(),
+  },
+  // The peer comparison's general tab, then a yearly table and the salaries grid.
+  ...[
+    ['peer comparison', null, 'peer-email'],
+    ['peer comparison, market performance', 3, 'peers-years-header'],
+    ['peer comparison, salaries and benefits', 5, 'salaries-year-box'],
+  ].map(([name, tab, shown]) => ({
+    name,
+    route: 'PeersScreen',
+    args: () => ({ title: 'Peers' }),
+    ready: async (page) => {
+      await page.getByTestId('peer-email').first().waitFor();
+      if (tab !== null) await page.getByTestId(`app-bar-tab-${tab}`).click();
+      await page.getByTestId(shown).first().waitFor();
+    },
+  })),
 ];
 
 const h = setUpHarness();

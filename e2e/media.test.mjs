@@ -56,8 +56,9 @@ describe('the YouTube player', () => {
     const frame = visible(page, 'youtube-player-frame');
     await frame.waitFor({ state: 'attached' });
     const address = new URL(await frame.getAttribute('src'));
-    assert.equal(address.origin, 'https://www.youtube.com');
-    assert.equal(address.pathname, '/embed/M7lc1UVf-VE');
+    // The embed address is an edition setting; the sample server stands in for it.
+    assert.equal(address.origin, h.baseUrl);
+    assert.equal(address.pathname, '/pages/youtube/embed/M7lc1UVf-VE');
     assert.equal(address.searchParams.get('enablejsapi'), '1');
     assert.equal(address.searchParams.get('autoplay'), '1');
     assert.equal(address.searchParams.get('controls'), '0');

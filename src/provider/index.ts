@@ -10,6 +10,7 @@ export {
   notifierClasses,
   type AppNotifiers,
   type NotifierName,
+  periodChoice,
   type PeerFiscalPeriod,
   type WebViewScriptController,
 } from './notifiers';

@@ -62,6 +62,22 @@ export interface PeerFiscalPeriod {
   FiscalPeriodValue?: string | number | null;
 }
 
+/** What a peer request sends of a chosen period: its year and period value ("" without one). */
+export function periodChoice(period: PeerFiscalPeriod | undefined): {
+  year: string;
+  periodValue: string;
+} {
+  if (!period) return { year: '', periodValue: '' };
+  return {
+    // A period without a year is kept as the text "null", as the peer requests send it.
+    year: String(period.ForYear ?? null),
+    periodValue:
+      period.FiscalPeriodValue === null || period.FiscalPeriodValue === undefined
+        ? ''
+        : String(period.FiscalPeriodValue),
+  };
+}
+
 /** The market-performance table's chosen period, kept for its next request. */
 export class MarketPerformanceYearUpdateNotifier extends ChangeNotifier {
   selectedYear = '';
@@ -69,21 +85,12 @@ export class MarketPerformanceYearUpdateNotifier extends ChangeNotifier {
 
   /** Takes the period at the index (or "" for both with no list) and notifies. */
   refreshPeerScreen(index: number, periods?: readonly PeerFiscalPeriod[] | null): void {
-    if (periods) {
-      if (!Number.isInteger(index) || index < 0 || index >= periods.length) {
-        throw new RangeError(`No period at index ${index}`);
-      }
-      const period = periods[index];
-      // A period without a year is kept as the text "null", as the peer requests send it.
-      this.selectedYear = String(period.ForYear ?? null);
-      this.selectedPeriodValue =
-        period.FiscalPeriodValue === null || period.FiscalPeriodValue === undefined
-          ? ''
-          : String(period.FiscalPeriodValue);
-    } else {
-      this.selectedYear = '';
-      this.selectedPeriodValue = '';
+    if (periods && !(Number.isInteger(index) && index >= 0 && index < periods.length)) {
+      throw new RangeError(`No period at index ${index}`);
     }
+    const choice = periodChoice(periods?.[index]);
+    this.selectedYear = choice.year;
+    this.selectedPeriodValue = choice.periodValue;
     this.notifyListeners();
   }
 }

@@ -201,6 +201,7 @@ export const ar: TranslationTable = {
   ePS: 'ربحية السهم (ريال)',
   cash_dividend_per_share: 'التوزيعات النقدية للسهم (ريال)',
   dividends: 'التوزيعات',
+  cash_operation_per_share: 'التدفق النقدي التشغيلي للسهم',
   board: 'مكافأت مجلس الإدارة',
   salaries: 'الرواتب',
   bonus: 'المكافآت',

@@ -201,6 +201,7 @@ export const en = {
   ePS: 'EPS (Riyal)',
   cash_dividend_per_share: 'Cash Dividend per share (SAR)',
   dividends: 'Dividends',
+  cash_operation_per_share: 'Operating Cash Flow/Share',
   board: 'Board',
   salaries: 'Salaries',
   bonus: 'Bonus',

@@ -61,7 +61,8 @@ export function ShimmerSubsidiaries() {
   const { width } = useWindowDimensions();
   const cell = width / 2;
   return (
-    <ScrollView alwaysBounceVertical testID="shimmer-subsidiaries">
+    // Focusable, so a keyboard can scroll it like the grid it stands for.
+    <ScrollView alwaysBounceVertical focusable testID="shimmer-subsidiaries">
       <Shimmer>
         <View style={styles.grid}>
           {GRID_CELLS.map((index) => (

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { AppColors, TextTones } from '../colors/AppColors';
+import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import type { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
@@ -10,7 +10,7 @@ import {
   BackwardArrow,
   ForwardArrow,
   headerStyles,
-  RaisedCurrencyButton,
+  PeerCurrencyButtons,
   useHeaderCopy,
 } from './yearHeaderParts';
 import {
@@ -64,20 +64,12 @@ function PeersYearsHeaderBar(props: PeersHeaderProps) {
       style={[headerStyles.bar, { backgroundColor: AppColors.ratio_header, direction }]}
       testID="peers-years-header"
     >
-      {props.showCurrency
-        ? [tr('sar'), tr('usd')].map((label, index) => {
-            const isSelected = index === 0 ? window.isSAR : !window.isSAR;
-            return (
-              <RaisedCurrencyButton
-                key={index}
-                label={label}
-                isSelected={isSelected}
-                labelColor={isSelected ? AppColors.white : TextTones.accent}
-                onPress={() => report({ ...window, isSAR: label === tr('sar') })}
-              />
-            );
-          })
-        : null}
+      {props.showCurrency ? (
+        <PeerCurrencyButtons
+          isSAR={window.isSAR}
+          onSelect={(isSAR) => report({ ...window, isSAR })}
+        />
+      ) : null}
       <View style={headerStyles.spacer} />
       <BackwardArrow
         isActive={window.first !== 0}

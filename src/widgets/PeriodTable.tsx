@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useCallback,
   useMemo,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  ScrollView,
   SectionList,
   StyleSheet,
   View,
@@ -20,22 +22,37 @@ import {
 import { useAppLanguage } from '../helper/language';
 import type { AppLanguage } from '../translations/i18n';
 import { HeaderWidget } from './HeaderWidget';
+import { cellWidth, type CellWidth } from './tableWidths';
+import { TableTitleRow, type TitleGroup } from './TableTitleRow';
 
-/** One value column of a table: its share of the screen width and its cell for a row. */
-export interface ColumnSpec<Row, Window> {
-  key: string;
-  /** 0.2 is a fifth of the window's width. */
-  widthShare: number;
-  render(row: Row, window: Window): ReactNode;
+export type { CellWidth } from './tableWidths';
+
+/** What a column or the label cell may add to its cells. */
+interface CellFrame<Window> {
+  /** Its cell in the title row (tables with a `titleRow`). */
+  title?(window: Window, language: AppLanguage): ReactNode;
+  /** The frame of its title cell (a band under one title). */
+  titleStyle?: StyleProp<ViewStyle>;
+  /** The frame of its cell in every row and in the title row (a separator line). */
+  cellStyle?: StyleProp<ViewStyle>;
 }
+
+/** One value column of a table: its width and its cell for a row. */
+export type ColumnSpec<Row, Window> = CellWidth &
+  CellFrame<Window> & {
+    key: string;
+    render(row: Row, window: Window, language: AppLanguage): ReactNode;
+    /** The key of the title group (`TableSpec.titleRow.groups`) it stands under. */
+    group?: string;
+  };
 
 /** How a table draws its rows: the label cell at the start side, then the value columns. */
 export interface TableSpec<Row, Window> {
-  label: {
-    widthShare: number;
-    render(row: Row, language: AppLanguage): ReactNode;
-    style?: StyleProp<ViewStyle>;
-  };
+  label: CellWidth &
+    CellFrame<Window> & {
+      render(row: Row, language: AppLanguage): ReactNode;
+      style?: StyleProp<ViewStyle>;
+    };
   columns: readonly ColumnSpec<Row, Window>[];
   /** Rows drawn as one heading across the table instead of cells. */
   heading?: {
@@ -44,6 +61,14 @@ export interface TableSpec<Row, Window> {
   };
   /** The frame of every row (height, padding, the line below it). */
   rowStyle?: StyleProp<ViewStyle>;
+  /**
+   * A row of column titles above the rows, each title in its column's width; columns of one
+   * group stand under the group's own title.
+   */
+  titleRow?: {
+    style?: StyleProp<ViewStyle>;
+    groups?: readonly TitleGroup[];
+  };
 }
 
 export interface TableRowProps<Row, Window> {
@@ -53,6 +78,8 @@ export interface TableRowProps<Row, Window> {
   /** The row's place in its section. */
   index: number;
   language: AppLanguage;
+  /** In place of the spec's row frame (a section of its own look). */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -65,26 +92,28 @@ function TableRowView<Row, Window>({
   window,
   index,
   language,
+  rowStyle = spec.rowStyle,
 }: TableRowProps<Row, Window>) {
   const { width } = useWindowDimensions();
   if (spec.heading?.isHeading(row)) {
-    return <View style={spec.rowStyle}>{spec.heading.render(row, index, language)}</View>;
+    return <View style={rowStyle}>{spec.heading.render(row, index, language)}</View>;
   }
+  const { label } = spec;
   return (
-    <View style={[styles.row, spec.rowStyle]} testID="table-row">
+    <View style={[styles.row, rowStyle]} testID="table-row">
       <View
-        style={[{ width: width * spec.label.widthShare }, spec.label.style]}
+        style={[{ width: cellWidth(label, width, language) }, label.style, label.cellStyle]}
         testID="cell-label"
       >
-        {spec.label.render(row, language)}
+        {label.render(row, language)}
       </View>
       {spec.columns.map((column) => (
         <View
           key={column.key}
-          style={[styles.cell, { width: width * column.widthShare }]}
+          style={[styles.cell, { width: cellWidth(column, width, language) }, column.cellStyle]}
           testID={`cell-${column.key}`}
         >
-          {column.render(row, window)}
+          {column.render(row, window, language)}
         </View>
       ))}
     </View>
@@ -99,6 +128,8 @@ export interface TableSection<Row> {
   /** The heading bar's title; null: the rows stand without one. */
   title: string | null;
   rows: readonly Row[];
+  /** The frame of this section's rows instead of the spec's (a summary row on its band). */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 export interface PeriodTableProps<Row, Window> {
@@ -112,6 +143,14 @@ export interface PeriodTableProps<Row, Window> {
   pinnedHeadings?: boolean;
   /** The heading bar of a section; `HeaderWidget` with the title unless given. */
   renderSectionHeading?(title: string): ReactElement;
+  /**
+   * The rows, with the title row, scroll sideways as one block under the list header, so every
+   * column stays under its title and the label cell moves with them. The page scrolls up and
+   * down as a whole and the rows are plain views: meant for tables of tens of rows.
+   */
+  isSideways?: boolean;
+  /** The sideways block is at least this wide (room after the last column). */
+  minBlockWidth?: number;
   testID?: string;
 }
 
@@ -138,9 +177,10 @@ function useRemeasureOnHeaderResize(): [number, (event: LayoutChangeEvent) => vo
 }
 
 /**
- * The one table view of the multi-year and peer tables: a virtualised list of sections whose
- * rows have a label cell at the start side (it stays in place; the columns come from the spec)
- * under an optional header that scrolls with them.
+ * The one table view of the multi-year and peer tables: sections of rows whose label cell
+ * stands at the start side and whose columns come from the spec, under an optional header that
+ * scrolls with them. As a list (the statements, 70 rows) the rows are virtualised and the label
+ * stays in place; sideways (the peer grids) the whole block scrolls sideways under its titles.
  */
 export function PeriodTable<Row, Window>({
   spec,
@@ -150,15 +190,57 @@ export function PeriodTable<Row, Window>({
   listHeader = null,
   pinnedHeadings = false,
   renderSectionHeading = (title) => <HeaderWidget title={title} />,
+  isSideways = false,
+  minBlockWidth,
   testID = 'period-table',
 }: PeriodTableProps<Row, Window>) {
-  const { language } = useAppLanguage();
+  const { language, direction } = useAppLanguage();
   const [rowGeneration, onHeaderLayout] = useRemeasureOnHeaderResize();
   const listSections = useMemo(
     () =>
-      sections.map((section) => ({ key: section.key, title: section.title, data: section.rows })),
+      sections.map((section) => ({
+        key: section.key,
+        title: section.title,
+        rowStyle: section.rowStyle,
+        data: section.rows,
+      })),
     [sections],
   );
+  const renderRow = (row: Row, index: number, rowStyle: StyleProp<ViewStyle>) => (
+    <TableRow
+      spec={spec}
+      row={row}
+      window={window}
+      index={index}
+      language={language}
+      rowStyle={rowStyle ?? spec.rowStyle}
+    />
+  );
+  if (isSideways) {
+    // Both scroll views take the keyboard focus, so a grid of plain texts can be scrolled too.
+    return (
+      <ScrollView style={styles.list} focusable testID={testID}>
+        {listHeader}
+        <ScrollView horizontal focusable testID={`${testID}-block`}>
+          <View style={{ direction, minWidth: minBlockWidth }}>
+            {spec.titleRow ? (
+              <TableTitleRow spec={spec} window={window} language={language} />
+            ) : null}
+            {sections.map((section) => (
+              <Fragment key={section.key}>
+                {section.title === null ? null : renderSectionHeading(section.title)}
+                {section.rows.map((row, index) => (
+                  <Fragment key={rowKey(row, index)}>
+                    {renderRow(row, index, section.rowStyle)}
+                  </Fragment>
+                ))}
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    );
+  }
   return (
     <SectionList
       style={styles.list}
@@ -171,9 +253,7 @@ export function PeriodTable<Row, Window>({
       renderSectionHeader={({ section }) =>
         section.title === null ? null : renderSectionHeading(section.title)
       }
-      renderItem={({ item, index }) => (
-        <TableRow spec={spec} row={item} window={window} index={index} language={language} />
-      )}
+      renderItem={({ item, index, section }) => renderRow(item, index, section.rowStyle)}
       stickySectionHeadersEnabled={pinnedHeadings}
       // A table without controls can still be scrolled from the keyboard.
       focusable

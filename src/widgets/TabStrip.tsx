@@ -85,7 +85,7 @@ export function TabStrip({
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
-        // The browser build reads the selection from this one.
+        // The browser build reads the selection from the ARIA attribute only.
         aria-selected={isSelected}
         testID={`${testID}-${index}`}
       >

@@ -127,6 +127,14 @@ describe('address mode', () => {
     expect(Utilshelper.webviewHeight).toBe(0);
   });
 
+  it("leaves the page's query, which carries its access value, out of the diagnostics", () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<WebViewWidget content="http://localhost:8080/pages/en/bf/x?IRAccessToken=abc" isUrl />);
+    const printed = lines.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(printed).toContain('http://localhost:8080/pages/en/bf/x');
+    expect(printed).not.toContain('abc');
+  });
+
   it('does not load an address outside the web', () => {
     render(<WebViewWidget content="file:///etc/hosts" isUrl />);
     expect(web().surfaces).toHaveLength(0);

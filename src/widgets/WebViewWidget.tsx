@@ -55,7 +55,8 @@ export function WebViewWidget({ content, isUrl, onHeight }: WebViewWidgetProps) 
     heightCallback.current = onHeight;
   });
 
-  if (isUrl) logLine('ChartURL 2 ' + content);
+  // The query of a provider page carries its access value, so it stays out of the output.
+  if (isUrl) logLine('ChartURL 2 ' + content.split('?')[0]);
 
   const onShouldStartLoad = useCallback(
     (url: string) => {

@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /**
  * The shared icons, drawn as vectors so they take any tint: the arrows of the year windows,
  * the menu's close, home and footer icons, the app bar's back, share, filter and drawer icons,
- * the avatar of a contact without a photo, and the contact screen's detail icons.
+ * the avatar of a contact without a photo, the contact screen's detail icons and the peer
+ * salaries' drop-down arrow.
  */
 export interface IconProps {
   color: string;
@@ -146,3 +147,6 @@ export const FeedbackIcon = pathIcon(
   'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4.5 3.5V18H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm2 4v2h12V7zm0 4v2h8v-2z',
   24,
 );
+
+/** A drop-down arrow: a small triangle pointing down. */
+export const DropDownIcon = pathIcon('M7 10h10l-5 5.5z', 24);

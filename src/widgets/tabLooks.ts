@@ -66,3 +66,15 @@ export function embeddedStatementsTabLook(): TabStripLook {
     bottomLine: undefined,
   };
 }
+
+/** The period tabs over the peer tables: bold labels of size 15 on the primary colour. */
+export function peerPeriodTabLook(): TabStripLook {
+  return {
+    ...appBarColors(),
+    height: 44,
+    labelWeight: '700',
+    selectedLabelWeight: '700',
+    labelSize: 15,
+    indicatorHeight: 2,
+  };
+}

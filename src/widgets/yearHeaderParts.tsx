@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
+import { tr } from '../translations/i18n';
 import { IconButton } from './IconButton';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { Text } from './Text';
@@ -91,6 +92,31 @@ export function RaisedCurrencyButton({
       </Text>
     </Pressable>
   );
+}
+
+/**
+ * The SAR and USD buttons of the peer tables, the chosen one filled with the accent colour. A
+ * tap reports whether SAR is chosen, also on the button already chosen.
+ */
+export function PeerCurrencyButtons({
+  isSAR,
+  onSelect,
+}: {
+  isSAR: boolean;
+  onSelect(isSAR: boolean): void;
+}) {
+  return [tr('sar'), tr('usd')].map((label, index) => {
+    const isSelected = index === 0 ? isSAR : !isSAR;
+    return (
+      <RaisedCurrencyButton
+        key={index}
+        label={label}
+        isSelected={isSelected}
+        labelColor={isSelected ? AppColors.white : TextTones.accent}
+        onPress={() => onSelect(label === tr('sar'))}
+      />
+    );
+  });
 }
 
 /** Size of a tab label too long for one line of the 60-wide box (the Arabic currency names). */

@@ -1,5 +1,6 @@
 // Company content: sustainability pages and reports, products, subsidiaries and associates,
 // the social-responsibility text, contact information and the investor-relations officers.
+import { writeProductPicture, writeSubsidiaryLogo } from './pictures.mjs';
 import { COMPANY, IR, PAGES, envelope, write } from './write.mjs';
 
 const ESG = {
@@ -141,17 +142,28 @@ const PRODUCTS = {
   ],
 };
 
+const productSlug = (name) => name.toLowerCase().replace(/ /g, '-');
+
+// The descriptions are plain text: the details page shows them as they come.
 function products(key, firstId) {
   return PRODUCTS[key].map(([en, ar, de, da], i) => ({
     CommonDataID: firstId + i,
     TitleEn: en,
     TitleAr: ar,
-    DescriptionEn: `<p>${de}</p>`,
-    DescriptionAr: `<p>${da}</p>`,
-    ImageURL: `${PAGES}/images/products/${en.toLowerCase().replace(/ /g, '-')}.jpg`,
+    DescriptionEn: de,
+    DescriptionAr: da,
+    ImageURL: `${PAGES}/images/products/${productSlug(en)}.svg`,
     CompanyID: COMPANY.id,
     KeyName: key,
   }));
+}
+
+function writeProductPictures() {
+  for (const key of Object.keys(PRODUCTS)) {
+    PRODUCTS[key].forEach(([en], i) =>
+      writeProductPicture(productSlug(en), en, i, key === 'CORVANA_PRODUCTS_POLYMERS'),
+    );
+  }
 }
 
 const SUBSIDIARIES = [
@@ -169,11 +181,24 @@ function subsidiaries(lang) {
   return SUBSIDIARIES.map(([en, ar, slug]) => ({
     NameEn: en,
     NameEAr: ar,
-    IconPathEn: `${PAGES}/images/subsidiaries/${slug}-en.png`,
-    IconPathAr: `${PAGES}/images/subsidiaries/${slug}-ar.png`,
+    IconPathEn: `${PAGES}/images/subsidiaries/${slug}-en.svg`,
+    IconPathAr: `${PAGES}/images/subsidiaries/${slug}-ar.svg`,
     DisplaySeq: null,
     UrlPath: `https://www.${slug}.example.sa/${lang}`,
   }));
+}
+
+function writeSubsidiaryLogos() {
+  SUBSIDIARIES.forEach(([en, ar, slug], i) => {
+    const mark = en
+      .split(' ')
+      .filter((word) => /^[A-Z][a-z]/.test(word))
+      .slice(0, 2)
+      .map((word) => word[0])
+      .join('');
+    writeSubsidiaryLogo(slug, en.replace(/ (Co\.|FZE)$/, ''), mark, i, 'en');
+    writeSubsidiaryLogo(slug, ar.replace(/^شركة /, '').replace(/ - .*$/, ''), mark, i, 'ar');
+  });
 }
 
 function contact() {
@@ -271,9 +296,11 @@ export function generateContent() {
     `${IR}/CompanyProducts@KeyName=CORVANA_PRODUCTS_POLYMERS.json`,
     envelope(products('CORVANA_PRODUCTS_POLYMERS', 830)),
   );
+  writeProductPictures();
   for (const lang of ['en', 'ar']) {
     write(`${IR}/SubsidiariesAssociates@lang=${lang}.json`, envelope(subsidiaries(lang)));
   }
+  writeSubsidiaryLogos();
   write(
     `${IR}/GetSocialResponsibility.json`,
     envelope({

@@ -1,8 +1,9 @@
 // Regenerates the Corvana fixtures of peers, analysts, corporate actions, market data,
-// ownership, news, events, company content and the chart pages: node sample-server/fixtures-src/corvana/index.mjs
+// ownership, news, events, company content, the video stand-ins and the chart pages: node sample-server/fixtures-src/corvana/index.mjs
 import { generateAnalysts } from './analysts.mjs';
 import { generateContent } from './content.mjs';
 import { generateCorporateActions } from './corporateActions.mjs';
+import { generateEmbedPages } from './embedPages.mjs';
 import { generateEvents } from './events.mjs';
 import { generateMarket } from './market.mjs';
 import { generateNews } from './news.mjs';
@@ -18,5 +19,6 @@ generateOwnership();
 generateNews();
 generateEvents();
 generateContent();
+generateEmbedPages();
 // Last: the chart pages are drawn from the answers written above.
 generatePages();

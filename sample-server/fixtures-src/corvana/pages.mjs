@@ -1,5 +1,6 @@
-// The provider's chart pages that the app shows in a web view: the share price, the historical
-// dividends and the foreign ownership, drawn from the generated answers as static SVG (no script).
+// The provider's pages that the app shows in a web view: the share price, the historical
+// dividends and the foreign ownership, drawn from the generated answers as static SVG (no
+// script), and the company's growth path as a list of milestones.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -65,7 +66,41 @@ function barChart(values, labels) {
     .join('');
 }
 
-function page(lang, title, subtitle, chart) {
+function chartFigure(title, chart) {
+  return `<svg viewBox="0 0 ${W} ${H}" role="img" aria-label="${title}"><line x1="${PAD}" y1="${H - PAD}" x2="${W - PAD}" y2="${H - PAD}" stroke="#ccc"/>${chart}</svg>`;
+}
+
+const GROWTH_PATH = {
+  en: {
+    title: 'Our growth path',
+    subtitle: 'From one glycol plant to an integrated chemicals group',
+    steps: [
+      ['1998', 'Corvana is founded in Jubail with its first glycol plant.'],
+      ['2006', 'The company lists its shares on the Saudi Exchange.'],
+      ['2012', 'The Yanbu complex starts production of polymers.'],
+      ['2019', 'Corvana Marketing opens its first office abroad.'],
+      ['2025', 'The new polymer line reaches full commercial production.'],
+    ],
+  },
+  ar: {
+    title: 'مسيرتنا',
+    subtitle: 'من مصنع واحد للجلايكول إلى مجموعة متكاملة للكيماويات',
+    steps: [
+      ['1998', 'تأسيس كورفانا في الجبيل بأول مصنع للجلايكول.'],
+      ['2006', 'إدراج أسهم الشركة في السوق المالية السعودية.'],
+      ['2012', 'بدء إنتاج البوليمرات في مجمع ينبع.'],
+      ['2019', 'افتتاح أول مكتب لكورفانا للتسويق خارج المملكة.'],
+      ['2025', 'خط البوليمرات الجديد يبلغ الإنتاج التجاري الكامل.'],
+    ],
+  },
+};
+
+function growthPathList(steps) {
+  const items = steps.map(([year, text]) => `<li><strong>${year}</strong> ${text}</li>`).join('');
+  return `<ol class="steps">${items}</ol>`;
+}
+
+function page(lang, title, subtitle, content, extraStyle = '') {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}">
@@ -73,12 +108,12 @@ function page(lang, title, subtitle, chart) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{margin:0;padding:12px;font-family:sans-serif;color:#333;background:#fff}h1{font-size:16px;margin:0 0 4px}p{font-size:12px;color:#777;margin:0 0 8px}svg{width:100%;height:auto;direction:ltr}</style>
+<style>body{margin:0;padding:12px;font-family:sans-serif;color:#333;background:#fff}h1{font-size:16px;margin:0 0 4px}p{font-size:12px;color:#777;margin:0 0 8px}svg{width:100%;height:auto;direction:ltr}${extraStyle}</style>
 </head>
 <body>
 <h1>${title}</h1>
 <p>${subtitle}</p>
-<svg viewBox="0 0 ${W} ${H}" role="img" aria-label="${title}"><line x1="${PAD}" y1="${H - PAD}" x2="${W - PAD}" y2="${H - PAD}" stroke="#ccc"/>${chart}</svg>
+${content}
 </body>
 </html>
 `;
@@ -96,7 +131,7 @@ export function generatePages() {
     const range = `${t.from} ${lastYear[0].Date} ${t.to} ${lastYear[lastYear.length - 1].Date}`;
     writeText(
       `pages/${lang}/company/ir-app-widget/585.html`,
-      page(lang, t.price, range, lineChart(lastYear.map((r) => r.Close))),
+      page(lang, t.price, range, chartFigure(t.price, lineChart(lastYear.map((r) => r.Close)))),
     );
     writeText(
       `pages/${lang}/ir-app/companyaction/chart/585.html`,
@@ -104,9 +139,12 @@ export function generatePages() {
         lang,
         t.dividends,
         `${dividends[0].DividendDat} - ${dividends[dividends.length - 1].DividendDat}`,
-        barChart(
-          dividends.map((d) => d.CashDividendPerShare),
-          dividends.map((d) => d.DividendDat.slice(-4)),
+        chartFigure(
+          t.dividends,
+          barChart(
+            dividends.map((d) => d.CashDividendPerShare),
+            dividends.map((d) => d.DividendDat.slice(-4)),
+          ),
         ),
       ),
     );
@@ -116,7 +154,18 @@ export function generatePages() {
         lang,
         t.ownership,
         `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
-        lineChart(ownershipRows.map((r) => r.CurrentPercentage)),
+        chartFigure(t.ownership, lineChart(ownershipRows.map((r) => r.CurrentPercentage))),
+      ),
+    );
+    const growth = GROWTH_PATH[lang];
+    writeText(
+      `pages/${lang}/bf/corvana/GrowthPath.html`,
+      page(
+        lang,
+        growth.title,
+        growth.subtitle,
+        growthPathList(growth.steps),
+        '.steps{margin:0;padding:0 18px;font-size:14px;line-height:1.6}',
       ),
     );
   }

@@ -145,11 +145,20 @@ const PERIODS = {
   ],
 };
 
-function fiscalPeriods(type, withCurrent) {
+// The ranking table's annual 2024 period comes without a period value, as the provider's
+// server sends some.
+const NULL_PERIOD_VALUE = { table: 'ranking', type: 'annual', year: 2024 };
+
+function fiscalPeriods(table, type, withCurrent) {
   const list = PERIODS[type].map(([year, valueId, value, typeId, typeName, estimated]) => ({
     ForYear: year,
     FiscalPeriodValueID: valueId,
-    FiscalPeriodValue: value,
+    FiscalPeriodValue:
+      table === NULL_PERIOD_VALUE.table &&
+      type === NULL_PERIOD_VALUE.type &&
+      year === NULL_PERIOD_VALUE.year
+        ? null
+        : value,
     FiscalPeriodTypeID: typeId,
     FiscalPeriodTypeName: typeName,
     IsEstimatedValue: estimated,
@@ -179,14 +188,25 @@ const NULL_KEYS = [
   'BookValueMeasuringUnitInfo',
 ];
 
-function row(company, index, values) {
+// General-table contacts as the provider sometimes holds them: no mail address and a site
+// without a scheme, or a web address where the mail address belongs.
+const CONTACTS = {
+  10: (site) => ({ Email: '', WebsiteURL: `www.${site}` }),
+  11: (site) => ({ Email: `www.${site}/investors`, WebsiteURL: `https://www.${site}` }),
+};
+
+function row(company, index, values, isGeneral) {
   const [shortEn, shortAr, id, cityEn, cityAr, sectorEn, sectorAr, site] = company;
   const r = values;
+  const contact = (isGeneral && CONTACTS[index]?.(site)) || {
+    Email: `ir@${site}`,
+    WebsiteURL: `https://www.${site}`,
+  };
   return {
     Phone: `+966 13 ${340 + index} ${String(1200 + index * 37).padStart(4, '0')}`,
     Fax: `+966 13 ${340 + index} ${String(1900 + index * 41).padStart(4, '0')}`,
-    Email: `ir@${site}`,
-    WebsiteURL: `https://www.${site}`,
+    Email: contact.Email,
+    WebsiteURL: contact.WebsiteURL,
     SectorNameAr: 'المواد الأساسية',
     SectorNameEn: 'Materials',
     OrvalisSectors: null,
@@ -281,10 +301,13 @@ const avg = (rows, key) => sum(rows, key) / rows.length;
 const rnd = random(585);
 const SIZE = COMPANIES.map((_, i) => (i === 0 ? 14200 : rnd.between(2500, 38000)));
 
+// The salaries table has no board figures for this company.
+const WITHOUT_BOARD = 7;
+
 function tableValues(table, type, currency, periodIndex) {
   const r = random(1000 + periodIndex * 17 + type.length * 3 + table.length);
   const scale = (currency === 'usd' ? 1 / SAR_PER_USD : 1) * (type === 'annual' ? 1 : 0.26);
-  return SIZE.map((size) => {
+  return SIZE.map((size, index) => {
     const v = {};
     if (table === 'ranking') {
       v.NoEmployees = real(Math.round(size / 4 + r.between(200, 900)), 0);
@@ -332,8 +355,14 @@ function tableValues(table, type, currency, periodIndex) {
           realValue(v.ExecutiveBonuses) +
           realValue(v.ExecutiveRewards),
       );
-      v.Total = real(realValue(v.BoardMemberSalariesTotal) + realValue(v.ExecutiveSalariesTotal));
-      v.FinancialYear = 2025;
+      if (index === WITHOUT_BOARD) {
+        for (const key of ['BoardSalaries', 'BoardBonuses', 'BoardRewards']) v[key] = null;
+        v.BoardMemberSalariesTotal = null;
+      }
+      v.Total = real(
+        (realValue(v.BoardMemberSalariesTotal) ?? 0) + realValue(v.ExecutiveSalariesTotal),
+      );
+      v.FinancialYear = 2025 - periodIndex;
       v.IsTotalSalariesAndBonusesUsed = true;
     }
     return v;
@@ -395,13 +424,17 @@ const LIST_KEY = {
   salariesandbonuses: 'SalariesAndBonuses',
 };
 
-function answer(table, type, currency) {
+// periodIndex: the answer for the period at that place of the list (0: the latest, which the
+// server gives when no year is asked for).
+function answer(table, type, currency, periodIndex = 0) {
   const values =
-    table === 'general' ? COMPANIES.map(() => ({})) : tableValues(table, type, currency, 0);
-  const rows = COMPANIES.map((c, i) => row(c, i, values[i]));
+    table === 'general'
+      ? COMPANIES.map(() => ({}))
+      : tableValues(table, type, currency, periodIndex);
+  const rows = COMPANIES.map((c, i) => row(c, i, values[i], table === 'general'));
   const data = { [LIST_KEY[table]]: rows };
   if (table !== 'general') {
-    data.FiscalPeriods = fiscalPeriods(type, table === 'marketperformance');
+    data.FiscalPeriods = fiscalPeriods(table, type, table === 'marketperformance');
     data.Years = [2025, 2024, 2023, 2022, 2021];
   }
   if (table === 'growth' || table === 'marketperformance') data.Average = averageRow(values);
@@ -414,10 +447,30 @@ function pairs(entries) {
   return '@' + entries.map(([k, v]) => `${k}=${v}`).join('&');
 }
 
+/**
+ * One table's answer for a period type and currency (null: a table that sends none), and for
+ * the year at `periodIndex` of its period list when `year` is given.
+ */
+function writeTable(lang, table, type, currency, year = null, periodIndex = 0) {
+  const entries = [
+    ['tabName', table],
+    ['fiscalPeriodType', type],
+  ];
+  if (year !== null) entries.push(['fiscalYear', year]);
+  if (currency === 'usd') entries.push(['currency', 'usd']);
+  const periodType = type === 'year' ? 'annual' : type;
+  write(
+    `${IR}/CompanyCompetitor${pairs(entries)}.${lang}.json`,
+    answer(table, periodType, currency ?? 'sar', periodIndex),
+  );
+}
+
 export function generatePeers() {
-  const base = `${IR}/CompanyCompetitor`;
   for (const lang of ['en', 'ar']) {
-    write(`${base}${pairs([['tabName', 'general']])}.${lang}.json`, answer('general'));
+    write(
+      `${IR}/CompanyCompetitor${pairs([['tabName', 'general']])}.${lang}.json`,
+      answer('general'),
+    );
     for (const [table, types, currencies] of [
       ['ranking', ['annual', 'quarter', 'interim'], ['sar', 'usd']],
       ['growth', ['annual', 'quarter'], [null]],
@@ -426,18 +479,16 @@ export function generatePeers() {
       ['salariesandbonuses', ['year'], ['sar', 'usd']],
     ]) {
       for (const type of types) {
-        for (const currency of currencies) {
-          const entries = [
-            ['tabName', table],
-            ['fiscalPeriodType', type],
-          ];
-          if (currency === 'usd') entries.push(['currency', 'usd']);
-          const periodType = type === 'year' ? 'annual' : type;
-          write(
-            `${base}${pairs(entries)}.${lang}.json`,
-            answer(table, periodType, currency ?? 'sar'),
-          );
-        }
+        for (const currency of currencies) writeTable(lang, table, type, currency);
+      }
+    }
+    // A chosen year has figures of its own, so a choice visibly changes the table.
+    for (const [table, type, year, periodIndex] of [
+      ['ranking', 'annual', 2024, 1],
+      ['salariesandbonuses', 'year', 2023, 2],
+    ]) {
+      for (const currency of ['sar', 'usd']) {
+        writeTable(lang, table, type, currency, year, periodIndex);
       }
     }
   }

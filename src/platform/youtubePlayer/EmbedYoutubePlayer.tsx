@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { embedAddress, safeVideoId, YOUTUBE_ORIGIN } from './embedAddress';
+import { EMBED_ORIGIN, embedAddress, safeVideoId } from './embedAddress';
 import type { YoutubePlayerController, YoutubePlayerProps } from './types';
 
 // The iframe API's player states.
@@ -24,9 +24,9 @@ function readMessage(data: unknown): PlayerMessage | null {
 }
 
 /**
- * The browser build's player: YouTube's embed in an iframe, driven through the iframe API's
- * messages (commands out, state and time back). Messages are sent to and taken from the embed
- * host only.
+ * The browser build's player: the embed page at the edition's embed address (YouTube's) in an
+ * iframe, driven through the iframe API's messages (commands out, state and time back). Messages
+ * are sent to and taken from the embed host only.
  */
 export function EmbedYoutubePlayer({
   videoId,
@@ -54,7 +54,7 @@ export function EmbedYoutubePlayer({
       (func: string, args: unknown[] = []) => {
         frameRef.current?.contentWindow?.postMessage(
           JSON.stringify({ event: 'command', func, args }),
-          YOUTUBE_ORIGIN,
+          EMBED_ORIGIN,
         );
       },
     [],
@@ -64,7 +64,7 @@ export function EmbedYoutubePlayer({
     let playing = false;
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow || event.origin !== YOUTUBE_ORIGIN) return;
+      if (!frame || event.source !== frame.contentWindow || event.origin !== EMBED_ORIGIN) return;
       const message = readMessage(event.data);
       if (!message) return;
       const state = (value: unknown) => {
@@ -122,7 +122,7 @@ export function EmbedYoutubePlayer({
   const onLoad = () => {
     frameRef.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening', id: testID ?? 'youtube-player', channel: 'widget' }),
-      YOUTUBE_ORIGIN,
+      EMBED_ORIGIN,
     );
   };
 

@@ -1,7 +1,17 @@
+import { settings } from '../../configration/settings';
 import type { YoutubePlayerOptions } from './types';
 
-/** The embed host of the browser build's player (the iframe API answers from it). */
+/** The host the phone's player page is built for (the library loads the iframe API from it). */
 export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
+/**
+ * The browser build's embed address, an edition setting: a video's player page is this address,
+ * "/" and the video's identifier. The sample server stands in for the real one.
+ */
+const EMBED_BASE = settings.YOUTUBE_EMBED_URL.trim().replace(/\/+$/, '');
+
+/** The origin the browser build's player talks to (the iframe API answers from it). */
+export const EMBED_ORIGIN = new URL(EMBED_BASE).origin;
 
 /** Only the characters a video identifier has, so a setting cannot change the address. */
 export function safeVideoId(videoId: string): string {
@@ -29,5 +39,5 @@ export function embedAddress(
     start: String(Math.max(0, Math.floor(options.startSeconds))),
     origin: pageOrigin,
   });
-  return `${YOUTUBE_ORIGIN}/embed/${safeVideoId(videoId)}?${query.toString()}`;
+  return `${EMBED_BASE}/${safeVideoId(videoId)}?${query.toString()}`;
 }

@@ -74,7 +74,8 @@ export const otherEditionStatementTableSpec: TableSpec<AnyFinancialValue, Period
   },
   columns: columns.map((column) => ({
     ...column,
-    render: (line, window) => (isHeading(line) ? null : column.render(line, window)),
+    render: (line, window, language) =>
+      isHeading(line) ? null : column.render(line, window, language),
   })),
   rowStyle: statementTableSpec.rowStyle,
 };

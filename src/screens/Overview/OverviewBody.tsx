@@ -1,9 +1,10 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
 import { useApi } from '../../network_calling/useApi';
+import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import { newsSectionId } from '../News/newsSections';
 import { OverviewEarnings } from './EarningsBlock';
 import { Header } from './Header';
@@ -15,10 +16,7 @@ import { OverviewHeaderWidget } from './OverviewHeaderWidget';
 import { applyOverview, requestOverviewAnswers, type OverviewSlots } from './overviewRequests';
 import { OverviewShimmer } from './OverviewShimmer';
 
-interface Applied {
-  answers: unknown[] | null;
-  slots: Partial<OverviewSlots>;
-}
+const noSlots: Partial<OverviewSlots> = {};
 
 /**
  * The overview's content. The eight answers are applied together once the last has arrived;
@@ -26,12 +24,7 @@ interface Applied {
  * until the new answers are in), and the placeholder stays until a price header has arrived.
  */
 export function OverviewBody() {
-  const state = useApi(requestOverviewAnswers, []);
-  const [applied, setApplied] = useState<Applied>({ answers: null, slots: {} });
-  if (state.status === 'data' && state.data !== applied.answers) {
-    setApplied({ answers: state.data, slots: applyOverview(applied.slots, state.data) });
-  }
-  const { slots } = applied;
+  const slots = useFoldedAnswers(useApi(requestOverviewAnswers, []), noSlots, applyOverview);
   const { isEnglish } = useAppLanguage();
   if (showsPlaceholder(slots)) return <OverviewShimmer />;
   return (

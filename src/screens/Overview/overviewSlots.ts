@@ -26,24 +26,37 @@ export function isSuccessAnswer(answer: unknown): boolean {
 }
 
 /**
- * Applies one fetch's answers to the slots, position by position. A slot keeps what it held
- * when its answer is not a success or cannot be read, so one odd answer never empties a
- * block that was already on screen nor stops the others from being applied.
+ * Applies named answers to the slots of the same names. A slot keeps what it held when its
+ * answer is not a success or cannot be read, so one odd answer never empties a block that was
+ * already on screen nor stops the others from being applied.
  */
-export function applyOverviewAnswers<S extends Record<OverviewSlotKey, unknown>>(
+export function applyAnswers<S extends object, K extends keyof S>(
   previous: Partial<S>,
-  answers: readonly unknown[],
-  readers: SlotReaders<S>,
+  answers: Partial<Record<K, unknown>>,
+  readers: { readonly [P in K]: (answer: unknown) => S[P] },
 ): Partial<S> {
   const next: Partial<S> = { ...previous };
-  overviewSlotOrder.forEach((key, position) => {
-    const answer = answers[position];
-    if (!isSuccessAnswer(answer)) return;
+  for (const key of Object.keys(readers) as K[]) {
+    const answer = answers[key];
+    if (!isSuccessAnswer(answer)) continue;
     try {
       next[key] = readers[key](answer);
     } catch {
       // An unreadable answer is treated like a failed status: the slot stays as it was.
     }
-  });
+  }
   return next;
+}
+
+/** Applies one fetch's answers to the slots, position by position (see `applyAnswers`). */
+export function applyOverviewAnswers<S extends Record<OverviewSlotKey, unknown>>(
+  previous: Partial<S>,
+  answers: readonly unknown[],
+  readers: SlotReaders<S>,
+): Partial<S> {
+  const named: Partial<Record<OverviewSlotKey, unknown>> = {};
+  overviewSlotOrder.forEach((key, position) => {
+    named[key] = answers[position];
+  });
+  return applyAnswers<S, OverviewSlotKey>(previous, named, readers);
 }

@@ -224,12 +224,21 @@ describe('company profile', () => {
     );
   });
 
-  it('embedded, hands over to the edition profile list and asks nothing', async () => {
+  it('embedded, is the edition profile list, whose video tells of its full screen', async () => {
     await startWidgetTestRun('en');
     const server = installFixtureFetch();
-    render(<ProfileWidget embedded />);
+    const told: boolean[] = [];
+    renderScreen(function OverviewTab() {
+      return <ProfileWidget embedded onFullScreenChange={(flag) => told.push(flag)} />;
+    });
     await flush();
-    expect(screen.getByTestId('placeholder-CorvanaProfileList')).toBeTruthy();
-    expect(server.requests).toEqual([]);
+    expect(screen.getByTestId('corvana-profile-list')).toBeTruthy();
+    expect(server.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/ir/v1.2/json/InvestorsRelation/CompanyProfile',
+      '/ir/v1.2/json/InvestorsRelation/GetFinancialRatio',
+    ]);
+    expect(screen.queryByTestId('custom-app-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-full-screen'));
+    expect(told).toEqual([true]);
   });
 });

@@ -7,8 +7,8 @@ import { systemBars } from '../../platform/systemBars';
 
 /**
  * Full screen of a video: landscape with the system bars hidden, back to portrait with the bars
- * shown on leaving. A view that goes away in full screen leaves it too, so the app never stays
- * in landscape; the system back action leaves full screen instead of the screen.
+ * shown on leaving. A view that goes away in full screen leaves it too (and says so), so the app
+ * never stays in landscape; the system back action leaves full screen instead of the screen.
  */
 export function useVideoFullScreen(onChange?: (isFullScreen: boolean) => void) {
   const [isFullScreen, setFullScreen] = useState(false);
@@ -47,12 +47,14 @@ export function useVideoFullScreen(onChange?: (isFullScreen: boolean) => void) {
     return () => subscription.remove();
   }, [isFullScreen, leave]);
 
+  // The owner hears of it too, so bars it hid for the video come back.
   useEffect(
     () => () => {
       if (!isFull.current) return;
       isFull.current = false;
       systemBars.showBars();
       orientation.lockPortrait().catch(() => {});
+      report.current?.(false);
     },
     [],
   );

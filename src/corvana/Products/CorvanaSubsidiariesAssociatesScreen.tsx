@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLanguage } from '../../helper/language';
+import { SubsidiariesAndAssociates } from '../../network_calling/api_models/SubsidiariesAndAssociates';
+import { ApiUrls } from '../../network_calling/ApiUrls';
+import { ServiceHelper } from '../../network_calling/ServiceHelper';
+import { useApi } from '../../network_calling/useApi';
+import { tr } from '../../translations/i18n';
+import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
+import { readGridAnswer } from './gridAnswer';
+import { ImageGridItem } from './ImageGridItem';
+import { GridNoData, PictureGrid } from './PictureGrid';
+
+/** The logos of the subsidiaries and associates; tapping one does nothing. */
+export function CorvanaSubsidiariesAssociatesScreen() {
+  useAppLanguage();
+  return (
+    <View style={styles.page} role="region" aria-label={tr('business_partners')}>
+      <PartnersGrid />
+    </View>
+  );
+}
+
+function PartnersGrid() {
+  const { language, isEnglish } = useAppLanguage();
+  const state = useApi(
+    () =>
+      ServiceHelper.getApiCall(ApiUrls.SubsidiariesAndAssociates, { lang: language }).then((body) =>
+        readGridAnswer((answer) => SubsidiariesAndAssociates.getData(answer), body),
+      ),
+    [],
+  );
+  if (state.status !== 'data') return <ShimmerSubsidiaries />;
+  const companies = state.data;
+  if (companies === null) return <GridNoData />;
+  return (
+    <PictureGrid
+      items={companies}
+      aspectRatio={1}
+      keyOf={(company, index) => `${company.IconPathEn ?? ''}-${index}`}
+      renderCell={(company) => (
+        <ImageGridItem
+          uri={company.getIcon(language)}
+          width={120}
+          height={120}
+          label={(isEnglish ? company.NameEn : company.NameEAr) ?? ''}
+          testID="subsidiary-logo"
+        />
+      )}
+      testID="subsidiaries-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
