@@ -47,7 +47,9 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
       style={[styles.typeHeader, { backgroundColor: AppColors.ratio_header }]}
       testID="report-type-header"
     >
-      <Text style={[styles.typeName, FontHelper.getTextStyleBold(TextTones.accent, '700', 20)]}>
+      <Text
+        style={[styles.typeName, FontHelper.getTextStyleBold(TextTones.accentOnBand, '700', 20)]}
+      >
         {name}
       </Text>
       <IconButton
@@ -56,7 +58,7 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
         style={styles.clear}
         testID="report-type-clear"
       >
-        <CloseIcon color={TextTones.accent} width={22} height={22} />
+        <CloseIcon color={TextTones.accentOnBand} width={22} height={22} />
       </IconButton>
     </View>
   );
