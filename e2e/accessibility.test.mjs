@@ -185,6 +185,41 @@ const screens = [
     ready: (page) => page.getByTestId('segments-table').waitFor(),
   },
   {
+    name: 'edition earnings call',
+    route: 'CorvanaEarningsCallScreen',
+    ready: (page) => page.getByTestId('earnings-call-tile-0').waitFor(),
+  },
+  {
+    name: 'edition dividends',
+    route: 'CorvanaDividentsScreen',
+    ready: (page) => page.getByTestId('recent-dividends').waitFor(),
+  },
+  {
+    name: 'edition financials',
+    route: 'CorvanaFinancialsScreen',
+    ready: (page) => page.getByTestId('statements-table').waitFor(),
+  },
+  {
+    name: 'edition share performance',
+    route: 'CorvanaSharePerformanceScreen',
+    ready: (page) => page.getByTestId('share-monitor').waitFor(),
+  },
+  {
+    name: 'edition analyst opinions',
+    route: 'CorvanaAnalystOpnionsScreen',
+    ready: (page) => page.frameLocator('iframe').locator('table').waitFor(),
+  },
+  {
+    name: 'edition sustainability',
+    route: 'CorvanaSustainabilityScreen',
+    ready: (page) => page.getByTestId('esg-page-envirmental').waitFor(),
+  },
+  {
+    name: 'edition investors mix',
+    route: 'CorvanaInvestorsMixScreen',
+    ready: (page) => page.getByTestId('investors-mix-shareholder').first().waitFor(),
+  },
+  {
     name: 'financial information',
     route: 'FinancialInformation',
     args: () => ({ title: 'Financial information' }),

@@ -3,14 +3,11 @@ import type { ComponentType } from 'react';
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
 /**
- * The view behind each route. A route whose screen is not built yet shows a placeholder that
- * names it; plugging a screen in replaces its one line here. Only the two first screens (the
- * language choice and the home menu) are part of the start bundle; every other view loads when
- * its route is first shown.
+ * The view behind each route. Only the two first screens (the language choice and the home menu)
+ * are part of the start bundle; every other view loads when its route is first shown.
  */
 // Each view reads its own params from the route, so the table only fixes the names.
 export const screens: Record<RouteName, ComponentType<any>> = {
@@ -159,8 +156,14 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../corvana/CorvanaOverviewScreen/CorvanaOverviewScreen'),
     'CorvanaOverviewScreen',
   ),
-  [Routes.corvanaSharePerformance]: placeholderFor(Routes.corvanaSharePerformance),
-  [Routes.corvanaFinancials]: placeholderFor(Routes.corvanaFinancials),
+  [Routes.corvanaSharePerformance]: lazyScreen(
+    () => import('../corvana/SharePerformance/CorvanaSharePerformanceScreen'),
+    'CorvanaSharePerformanceScreen',
+  ),
+  [Routes.corvanaFinancials]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaFinancialsScreen'),
+    'CorvanaFinancialsScreen',
+  ),
   [Routes.corvanaCalender]: lazyScreen(
     () => import('../corvana/Calendar/CorvanaCalenderScreen'),
     'CorvanaCalenderScreen',
@@ -185,13 +188,28 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     () => import('../corvana/Products/CorvanaChemicalDetailsScreen'),
     'CorvanaChemicalDetailsScreen',
   ),
-  [Routes.corvanaInvestorsMix]: placeholderFor(Routes.corvanaInvestorsMix),
+  [Routes.corvanaInvestorsMix]: lazyScreen(
+    () => import('../corvana/InvestorsMix/CorvanaInvestorsMixScreen'),
+    'CorvanaInvestorsMixScreen',
+  ),
   [Routes.corvanaGrowthPath]: lazyScreen(
     () => import('../corvana/CorvanaOverviewScreen/CorvanaGrowthPathScreen'),
     'CorvanaGrowthPathScreen',
   ),
-  [Routes.corvanaEarningsCall]: placeholderFor(Routes.corvanaEarningsCall),
-  [Routes.corvanaDividents]: placeholderFor(Routes.corvanaDividents),
-  [Routes.corvanaSustainability]: placeholderFor(Routes.corvanaSustainability),
-  [Routes.corvanaAnalystOpnions]: placeholderFor(Routes.corvanaAnalystOpnions),
+  [Routes.corvanaEarningsCall]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaEarningsCallScreen'),
+    'CorvanaEarningsCallScreen',
+  ),
+  [Routes.corvanaDividents]: lazyScreen(
+    () => import('../corvana/Financials/CorvanaDividentsScreen'),
+    'CorvanaDividentsScreen',
+  ),
+  [Routes.corvanaSustainability]: lazyScreen(
+    () => import('../corvana/Sustainability/CorvanaSustainabilityScreen'),
+    'CorvanaSustainabilityScreen',
+  ),
+  [Routes.corvanaAnalystOpnions]: lazyScreen(
+    () => import('../corvana/SharePerformance/CorvanaAnalystOpnionsScreen'),
+    'CorvanaAnalystOpnionsScreen',
+  ),
 };

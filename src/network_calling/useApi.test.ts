@@ -86,6 +86,18 @@ describe('useApi', () => {
     expect(result.current).toEqual({ status: 'data', data: 2 });
   });
 
+  it('asks once per mount for a view that does not follow the language, keeping its answer', async () => {
+    let count = 0;
+    const { result } = renderHook(() =>
+      useApi(async () => ++count, [], { followsLanguage: false }),
+    );
+    await act(async () => {});
+    await act(() => setAppLanguage('ar'));
+    await act(async () => {});
+    expect(count).toBe(1);
+    expect(result.current).toEqual({ status: 'data', data: 1 });
+  });
+
   it('drops an answer that arrives after the view has gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useApi(() => answer.promise, []));

@@ -26,14 +26,26 @@ interface Settled<T> {
   lastData?: { value: T };
 }
 
+export interface ApiOptions {
+  /**
+   * False for a view that asks once per visit: its answer holds both languages and the view
+   * picks the UI language's members when it draws, so a language change sends nothing.
+   */
+  followsLanguage?: boolean;
+}
+
 /**
  * Sends `request` when the view mounts and again whenever one of `deps` or the UI language
  * changes. Only the latest request's answer is applied; an answer arriving after the view has
  * gone, or after a newer request started, is dropped. No cache, no retries, no time-outs.
  */
-export function useApi<T>(request: () => Promise<T>, deps: DependencyList): ApiState<T> {
+export function useApi<T>(
+  request: () => Promise<T>,
+  deps: DependencyList,
+  { followsLanguage = true }: ApiOptions = {},
+): ApiState<T> {
   const { language } = useAppLanguage();
-  const allDeps = [language, ...deps];
+  const allDeps = followsLanguage ? [language, ...deps] : deps;
   const [tracked, setTracked] = useState({ deps: allDeps, generation: 0 });
   let generation = tracked.generation;
   if (!sameDeps(tracked.deps, allDeps)) {
@@ -69,7 +81,7 @@ export function useApi<T>(request: () => Promise<T>, deps: DependencyList): ApiS
     return () => {
       isCurrent = false;
     };
-    // A new generation is exactly a change of the caller's deps or of the UI language.
+    // A new generation is exactly a change of the caller's deps or of the followed UI language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [generation]);
 

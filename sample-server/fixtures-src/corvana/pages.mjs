@@ -1,6 +1,7 @@
 // The provider's pages that the app shows in a web view: the share price, the historical
 // dividends and the foreign ownership, drawn from the generated answers as static SVG (no
-// script), and the company's growth path as a list of milestones.
+// script), the company's growth path as a list of milestones and the analysts' latest opinions
+// as a table.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -100,6 +101,39 @@ function growthPathList(steps) {
   return `<ol class="steps">${items}</ol>`;
 }
 
+const OPINIONS = {
+  en: {
+    title: 'Analyst opinions on Corvana',
+    subtitle: 'The latest rating of each research house',
+    columns: ['Research house', 'Date', 'Rating', 'Target price (SAR)'],
+  },
+  ar: {
+    title: 'آراء المحللين في كورفانا',
+    subtitle: 'أحدث تصنيف لكل بيت أبحاث',
+    columns: ['بيت الأبحاث', 'التاريخ', 'التصنيف', 'السعر المستهدف (ريال)'],
+  },
+};
+
+// "/Date(ms)/" as dd-MM-yyyy, the way the app writes these dates.
+function opinionDate(text) {
+  const date = new Date(Number(/\d+/.exec(text)[0]));
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+}
+
+function opinionTable(lang, columns, opinions) {
+  const suffix = lang === 'ar' ? 'Ar' : 'En';
+  const head = columns.map((column) => `<th scope="col">${column}</th>`).join('');
+  const rows = opinions
+    .map(
+      (o) =>
+        `<tr><td>${o[`BrokerName${suffix}`]}</td><td>${opinionDate(o.OpinionDate)}</td>` +
+        `<td>${o[`CompanyAnalystOpinionTypeName${suffix}`]}</td><td>${o.OpinionPrice.toFixed(2)}</td></tr>`,
+    )
+    .join('');
+  return `<table><thead><tr>${head}</tr></thead><tbody>${rows}</tbody></table>`;
+}
+
 function page(lang, title, subtitle, content, extraStyle = '') {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
@@ -125,6 +159,10 @@ export function generatePages() {
   const dividends = readData('CompanyActions.json').CompanyDividendInfoHistory.slice().reverse();
   const ownership = readData('ForeignOwnership.json');
   const ownershipRows = ownership.ForiegnOwnerShipTableEntities.slice().reverse();
+  // Newest first, one row per research house.
+  const opinions = readData('AnalystOpinion.json').filter(
+    (opinion, index, all) => all.findIndex((o) => o.BrokerID === opinion.BrokerID) === index,
+  );
 
   for (const lang of ['en', 'ar']) {
     const t = TEXT[lang];
@@ -166,6 +204,17 @@ export function generatePages() {
         growth.subtitle,
         growthPathList(growth.steps),
         '.steps{margin:0;padding:0 18px;font-size:14px;line-height:1.6}',
+      ),
+    );
+    const opinion = OPINIONS[lang];
+    writeText(
+      `pages/${lang}/bf/corvana/AnalystOpinionIR.html`,
+      page(
+        lang,
+        opinion.title,
+        opinion.subtitle,
+        opinionTable(lang, opinion.columns, opinions),
+        'table{width:100%;border-collapse:collapse;font-size:13px}th,td{padding:6px 4px;border-bottom:1px solid #ddd;text-align:start}th{background:#f4f4f4}',
       ),
     );
   }

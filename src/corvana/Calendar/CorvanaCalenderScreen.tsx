@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../colors/AppColors';
 import { logLine } from '../../helper/log';
 import { calendar } from '../../platform/calendar';
 import { CalendarWidget } from '../../screens/Calendar/CalendarWidget';
-import { PageFrame } from '../../widgets/PageFrame';
-import { BottomWidget } from '../widgets/BottomWidget';
-import { CorvanaAppBar } from '../widgets/CorvanaAppBar';
-import { EditionTabs } from '../widgets/EditionTabs';
+import { EditionTabsPage } from '../widgets/EditionTabsPage';
 import { calendarTabs } from './calendarTabs';
 
 /**
@@ -22,19 +18,13 @@ export function CorvanaCalenderScreen() {
     calendar.requestAccess().catch(() => logLine('Calendar: the access request failed'));
   }, []);
   return (
-    <PageFrame
-      appBar={<CorvanaAppBar title={t('calendar')} />}
-      bottomBar={<BottomWidget />}
-      backgroundColor={AppColors.corvanaBgColor}
-    >
-      <EditionTabs
-        variant="editionBar"
-        gapBelow={8}
-        testID="calendar-tabs"
-        pages={calendarTabs((isPast) => (
-          <CalendarWidget isEditionTab isPastEditionTab={isPast} />
-        ))}
-      />
-    </PageFrame>
+    <EditionTabsPage
+      title={t('calendar')}
+      gapBelow={8}
+      testID="calendar-tabs"
+      pages={calendarTabs((isPast) => (
+        <CalendarWidget isEditionTab isPastEditionTab={isPast} />
+      ))}
+    />
   );
 }

@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppLanguage } from '../../helper/language';
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import { tr } from '../../translations/i18n';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { WebViewWidget } from '../../widgets/WebViewWidget';
 
 /** The provider's growth-path page in the UI language, chosen anew on every render. */
@@ -10,11 +8,9 @@ export function CorvanaGrowthPathScreen() {
   const { isEnglish } = useAppLanguage();
   const address = isEnglish ? ApiUrls.GrowthPathEnLiveURL : ApiUrls.GrowthPathArLiveURL;
   return (
-    <View style={styles.page} role="region" aria-label={tr('growth_path')} testID="growth-path">
+    <NamedRegion labelKey="growth_path" testID="growth-path">
       {/* A new address is a new page, with the loading placeholder until it is in. */}
       <WebViewWidget key={address} content={address} isUrl />
-    </View>
+    </NamedRegion>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

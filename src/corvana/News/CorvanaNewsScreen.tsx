@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { newsSectionId } from '../../screens/News/newsSections';
-import { PageFrame } from '../../widgets/PageFrame';
-import { BottomWidget } from '../widgets/BottomWidget';
-import { CorvanaAppBar } from '../widgets/CorvanaAppBar';
-import { EditionTabs } from '../widgets/EditionTabs';
+import { EditionTabsPage } from '../widgets/EditionTabsPage';
 import { AnnouceumentsWidget } from './AnnouceumentsWidget';
 
 /**
@@ -19,29 +15,23 @@ export function CorvanaNewsScreen() {
   const announcements = newsSectionId('disclosures', isEnglish);
   const articles = newsSectionId('latestNews', isEnglish);
   return (
-    <PageFrame
-      appBar={<CorvanaAppBar title={t('news')} />}
-      bottomBar={<BottomWidget />}
-      backgroundColor={AppColors.corvanaBgColor}
-    >
-      <EditionTabs
-        variant="editionBar"
-        testID="news-tabs"
-        pages={[
-          {
-            key: 'announcements',
-            labelKey: 'announcements',
-            isKept: true,
-            render: () => <AnnouceumentsWidget sectionId={announcements} isAnnouncements />,
-          },
-          {
-            key: 'articles',
-            labelKey: 'articles',
-            isKept: true,
-            render: () => <AnnouceumentsWidget sectionId={articles} isAnnouncements={false} />,
-          },
-        ]}
-      />
-    </PageFrame>
+    <EditionTabsPage
+      title={t('news')}
+      testID="news-tabs"
+      pages={[
+        {
+          key: 'announcements',
+          labelKey: 'announcements',
+          isKept: true,
+          render: () => <AnnouceumentsWidget sectionId={announcements} isAnnouncements />,
+        },
+        {
+          key: 'articles',
+          labelKey: 'articles',
+          isKept: true,
+          render: () => <AnnouceumentsWidget sectionId={articles} isAnnouncements={false} />,
+        },
+      ]}
+    />
   );
 }

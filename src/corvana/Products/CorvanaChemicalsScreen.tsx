@@ -9,6 +9,7 @@ import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Text } from '../../widgets/Text';
 import { tr } from '../../translations/i18n';
@@ -83,13 +84,13 @@ export function CorvanaChemicalsScreen({ keyName = '' }: CorvanaChemicalsScreenP
     );
   }
   return (
-    <View style={styles.page} role="region" aria-label={tr('products')}>
+    <NamedRegion labelKey="products">
       {/* The grid stays mounted under open details, so the arrow returns to it as it was. */}
       <View style={[styles.page, opened !== null && styles.hidden]}>{grid}</View>
       {opened !== null ? (
         <CorvanaChemicalDetailsScreen product={opened} onBack={() => setOpened(null)} />
       ) : null}
-    </View>
+    </NamedRegion>
   );
 }
 

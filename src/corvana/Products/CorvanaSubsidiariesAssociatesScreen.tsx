@@ -1,23 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppLanguage } from '../../helper/language';
 import { SubsidiariesAndAssociates } from '../../network_calling/api_models/SubsidiariesAndAssociates';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
-import { tr } from '../../translations/i18n';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { readGridAnswer } from './gridAnswer';
 import { ImageGridItem } from './ImageGridItem';
 import { GridNoData, PictureGrid } from './PictureGrid';
 
 /** The logos of the subsidiaries and associates; tapping one does nothing. */
 export function CorvanaSubsidiariesAssociatesScreen() {
-  useAppLanguage();
   return (
-    <View style={styles.page} role="region" aria-label={tr('business_partners')}>
+    <NamedRegion labelKey="business_partners">
       <PartnersGrid />
-    </View>
+    </NamedRegion>
   );
 }
 
@@ -51,5 +48,3 @@ function PartnersGrid() {
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -13,9 +13,10 @@ export type { LabelledTabPage } from '../../widgets/InBodyTabs';
  * - "editionBar": the edition tab bar of the news, calendar and other edition screens;
  * - "overview": the edition overview's strip, 45 high on the edition background;
  * - "products": the same strip on white, over the product groups;
- * - "fixedBlack": two equal tabs in black on white over a black line (the common calendar tabs).
+ * - "fixedBlack": two equal tabs in black on white over a black line (the common calendar tabs);
+ * - "esgStrip": the edition tab bar on the primary colour (the ESG pages of the sustainability).
  */
-export type EditionTabsVariant = 'editionBar' | 'overview' | 'products' | 'fixedBlack';
+export type EditionTabsVariant = 'editionBar' | 'overview' | 'products' | 'fixedBlack' | 'esgStrip';
 
 export function editionTabsLook(variant: EditionTabsVariant): TabStripLook {
   const bar = editionTabLook();
@@ -26,6 +27,8 @@ export function editionTabsLook(variant: EditionTabsVariant): TabStripLook {
       return { ...bar, height: 45, ground: AppColors.corvanaBgColor };
     case 'products':
       return { ...bar, height: 45, ground: AppColors.white };
+    case 'esgStrip':
+      return { ...bar, ground: AppColors.primaryColor };
     case 'fixedBlack':
       return {
         height: 48,

@@ -13,4 +13,5 @@ export const corvanaImages = {
   instagram: require('../../../assets/images/corvana/instagram.png'),
   youtube: require('../../../assets/images/corvana/youtube.png'),
   linkedin: require('../../../assets/images/corvana/linkedin.png'),
+  download: require('../../../assets/images/corvana/icon_download.png'),
 } as const;

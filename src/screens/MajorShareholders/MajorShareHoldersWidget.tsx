@@ -7,13 +7,10 @@ import { FontHelper } from '../../helper/FontHelper';
 import { isTextNullOrEmptyString } from '../../helper/formatting';
 import { useAppLanguage } from '../../helper/language';
 import type { RootStackParamList } from '../../init_app/routes';
-import {
-  MajorShareHolder,
-  type CompanyForeignOwnerships,
-  type MajorShareHolders,
+import type {
+  CompanyForeignOwnerships,
+  MajorShareHolders,
 } from '../../network_calling/api_models/MajorShareHolder';
-import { ApiUrls } from '../../network_calling/ApiUrls';
-import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
@@ -22,17 +19,13 @@ import { PageFrame } from '../../widgets/PageFrame';
 import { Shimmer, shimmerColors } from '../../widgets/Shimmer';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
+import { majorShareHolderApi } from './majorShareHolderRequest';
 import { cardPercentage, shareholderLabels } from './shareholderTexts';
 
 type MajorShareHoldersWidgetProps = NativeStackScreenProps<
   RootStackParamList,
   'MajorShareholderScreen'
 >;
-
-/** An answer that cannot be read fails like a failed request. */
-function majorShareHolderApi(): Promise<MajorShareHolder> {
-  return ServiceHelper.apiCall(ApiUrls.MajorShareHolder).then(MajorShareHolder.getData);
-}
 
 function Card({
   strip,
