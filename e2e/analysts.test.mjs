@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
+import { cellTextColor } from './screenHelpers.mjs';
 
 // The registration of this browser's push token, so the start-up check sends no new one.
 const REGISTERED = {
@@ -183,11 +184,11 @@ for (const language of ['en', 'ar']) {
       await fall.waitFor();
       assert.equal(
         await rise.evaluate((element) => getComputedStyle(element).color),
-        'rgb(0, 0, 0)',
+        await cellTextColor(h, page, 'black'),
       );
       assert.equal(
         await fall.evaluate((element) => getComputedStyle(element).color),
-        'rgb(244, 67, 54)',
+        await cellTextColor(h, page, 'red'),
       );
       await page.getByRole('button', { name: t.download }).nth(1).click();
       assert.deepEqual(await h.driver(page, 'launcherCalls'), [

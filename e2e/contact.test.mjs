@@ -58,7 +58,8 @@ const launches = (page) => h.driver(page, 'launcherCalls');
 
 /**
  * Drags in from the reading start edge, which opens a screen's side menu in this edition; the
- * drag starts beside a photo, where no text is there to be selected instead.
+ * drag starts on an official's photo, where no text is there to be selected instead (and the
+ * browser must not take it as dragging the picture).
  */
 async function openDrawer(page, language) {
   const [from, to] = language === 'en' ? [5, 200] : [407, 200];
@@ -140,6 +141,7 @@ for (const language of ['en', 'ar']) {
         sideMenuKey: storedMenu(language),
       });
       await visible(page, 'list-tile-widgett').first().waitFor();
+      await visible(page, 'official-photo').first().locator('img').waitFor();
       await page.context().setOffline(true);
       await openDrawer(page, language);
       await visible(page, 'menu-entry-27').click();

@@ -65,13 +65,9 @@ for (const language of ['en', 'ar']) {
       // The second document has no Arabic file.
       await h.override(
         EARNINGS,
-        fixtureAnswer(
-          `EarningCall.${language}.json`,
-          (data) => {
-            data[1].AttachLinkUrLAr = null;
-          },
-          h.baseUrl,
-        ),
+        fixtureAnswer(`EarningCall.${language}.json`, (data) => {
+          data[1].AttachLinkUrLAr = null;
+        }),
       );
       const page = await open('CorvanaEarningsCallScreen', language);
       await visible(page, 'earnings-call-heading').getByText(text(language, 'type')).waitFor();

@@ -134,13 +134,9 @@ for (const language of ['en', 'ar']) {
     test('the three headings, the column words and the holding with its "%"', async () => {
       await h.override(
         HOLDERS,
-        fixtureAnswer(
-          'CompanyMajorShareHolders.json',
-          (data) => {
-            data.MajorShareHolders[0].Percentage = '12.5';
-          },
-          h.baseUrl,
-        ),
+        fixtureAnswer('CompanyMajorShareHolders.json', (data) => {
+          data.MajorShareHolders[0].Percentage = '12.5';
+        }),
       );
       const page = await open('CorvanaInvestorsMixScreen', language);
       const list = visible(page, 'investors-mix-list');
@@ -165,13 +161,9 @@ for (const language of ['en', 'ar']) {
     test('an empty foreign-ownership list shows neither its heading nor rows', async () => {
       await h.override(
         HOLDERS,
-        fixtureAnswer(
-          'CompanyMajorShareHolders.json',
-          (data) => {
-            data.CompanyForeignOwnerships = [];
-          },
-          h.baseUrl,
-        ),
+        fixtureAnswer('CompanyMajorShareHolders.json', (data) => {
+          data.CompanyForeignOwnerships = [];
+        }),
       );
       const page = await open('CorvanaInvestorsMixScreen', language);
       const list = visible(page, 'investors-mix-list');

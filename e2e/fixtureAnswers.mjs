@@ -11,19 +11,13 @@ const IR_FIXTURES = path.resolve(
   '../sample-server/fixtures/ir/v1.2/json/InvestorsRelation',
 );
 
-// The sample server's default address. Fixtures write "{{origin}}" for the server's own
-// address, which the server fills in; an override's body is sent as it is, so it is filled here.
-const FIXTURE_SERVER = 'http://localhost:8080';
-
 /**
- * The fixture file's answer (a name like "CompanyProfile.en.json") after `change(Data)`. With
- * `serverUrl` its addresses point at that server, for a run on another port.
+ * The fixture file's answer (a name like "CompanyProfile.en.json") after `change(Data)`. Its
+ * addresses keep the fixture's "{{origin}}", which the sample server replaces in an override's
+ * body as in a fixture, so they point at the server on whatever port it runs.
  */
-export function fixtureAnswer(file, change = () => {}, serverUrl = FIXTURE_SERVER) {
-  const text = readFileSync(path.join(IR_FIXTURES, file), 'utf8');
-  const body = JSON.parse(
-    text.replaceAll('{{origin}}', serverUrl).replaceAll(FIXTURE_SERVER, serverUrl),
-  );
+export function fixtureAnswer(file, change = () => {}) {
+  const body = JSON.parse(readFileSync(path.join(IR_FIXTURES, file), 'utf8'));
   change(body.Data);
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }

@@ -43,7 +43,8 @@
  *
  * driver(page, method, ...args) calls window.__e2e: setPushToken(token | null),
  * deliverPush(data, 'foreground' | 'opened' | 'launch', notification?),
- * tapLocalNotification(index), launcherCalls(), crashReports(), shownNotifications();
+ * tapLocalNotification(index), launcherCalls(), crashReports(), shownNotifications(),
+ * cellTextColors() (the value cells' text colours: red, green, orange, grey, black);
  * currentRoute(page) waits for the navigator and gives the name of the route on show.
  *
  * Server: requests({ path, method }) (the log, filtered; path may be a RegExp),

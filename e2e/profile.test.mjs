@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import { fixtureAnswer, visible } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { cellTextColor } from './screenHelpers.mjs';
 
 const PROFILE = `${IR}CompanyProfile`;
-const RED = 'rgb(244, 67, 54)';
-const BLACK = 'rgb(0, 0, 0)';
 
 const texts = {
   en: {
@@ -119,9 +118,9 @@ for (const language of ['en', 'ar']) {
       await holder.getByText('4.2%', { exact: true }).waitFor();
       await page.getByText(/^\u200E12\.50%$/).waitFor();
       const highlight = visible(page, 'highlight-row-value-0').first().getByText('(15.2)');
-      assert.equal(await colorOf(highlight), RED);
+      assert.equal(await colorOf(highlight), await cellTextColor(h, page, 'red'));
       const size = visible(page, 'size-row-value-0').first().getByText('-15.2', { exact: true });
-      assert.equal(await colorOf(size), BLACK);
+      assert.equal(await colorOf(size), await cellTextColor(h, page, 'black'));
     });
 
     test('a window move redraws at once and asks again; a slow answer changes nothing meanwhile', async () => {

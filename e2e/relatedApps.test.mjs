@@ -21,10 +21,7 @@ const launches = (page) => h.driver(page, 'launcherCalls');
 for (const language of ['en', 'ar']) {
   describe(`related apps in ${language}`, () => {
     test('shows the banner of the language and the cards', async () => {
-      await h.override(
-        RELATED,
-        fixtureAnswer(`RelatedApps.${language}.json`, () => {}, h.baseUrl),
-      );
+      await h.override(RELATED, fixtureAnswer(`RelatedApps.${language}.json`));
       const page = await openRelated(language);
       const banner = visible(page, 'related-banner').locator('img');
       await banner.waitFor();

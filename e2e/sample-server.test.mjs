@@ -269,6 +269,13 @@ describe('controls', () => {
       [200, 'text/html', '<html>oops</html>'],
     );
 
+    // A body made from a fixture keeps its "{{origin}}", which names this server as there.
+    await control('POST', 'override', {
+      path: `${IR}/Arabic`,
+      body: '{"page":"{{origin}}/pages/en/growth"}',
+    });
+    assert.equal((await get(`${IR}/Arabic`)).text, `{"page":"${server.url}/pages/en/growth"}`);
+
     await control('POST', 'override', { path: '*', delayMs: 300 });
     const started = Date.now();
     await get(`${IR}/OnlyArabic`, { Lang: 'ar' });

@@ -73,3 +73,19 @@ export async function menuOfOneEntry(h, { id, en, ar, pageEn = null, pageAr = nu
     }),
   });
 }
+
+/**
+ * The colour the app's value cells draw a text of this tone in ("red", "green", "orange", "grey"
+ * or "black"), as the browser reports a computed colour ("rgb(200, 55, 44)").
+ */
+export async function cellTextColor(h, page, tone) {
+  const color = (await h.driver(page, 'cellTextColors'))[tone];
+  return page.evaluate((value) => {
+    const probe = document.createElement('span');
+    probe.style.color = value;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, color);
+}

@@ -33,6 +33,7 @@
  *                                          or "*" (every API path), "status":500, "delayMs":2000,
  *                                          "body":"<html>not json</html>", "contentType":"text/html"}
  *                                          any of status/delayMs/body; body replaces the fixture
+ *                                          ("{{origin}}" in it becomes this server's address)
  *   DELETE /__control/override?path=...   removes one override (no path: all of them)
  *   POST   /__control/rtdb                {"app_version":"9.9.9","force_update":true}; a node set
  *                                          to null answers null (absent) until reset
@@ -380,7 +381,11 @@ export async function startServer({
     if (override?.delayMs) await sleep(override.delayMs);
     const answer =
       override?.body !== null && override?.body !== undefined
-        ? { status: 200, body: override.body, type: override.contentType ?? 'text/plain' }
+        ? {
+            status: 200,
+            body: override.body.replaceAll(ORIGIN_TOKEN, state.origin),
+            type: override.contentType ?? 'text/plain',
+          }
         : (await isMarketDataRefused(request, url))
           ? {
               status: 401,

@@ -103,4 +103,12 @@ describe('text tones', () => {
     expect(AppColors.secondaryColor).toBe('#F3D231');
     expect(TextTones.accent).toBe('#7E6D19');
   });
+
+  it('darkens the accent further for the ratio-header band', () => {
+    createCorvanaFlavor();
+    expect(contrastRatio(TextTones.accent, AppColors.ratio_header)).toBeLessThan(4.5);
+    expect(contrastRatio(TextTones.accentOnBand, AppColors.ratio_header)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
 });

@@ -50,6 +50,7 @@ const editionCache = new Map<EditionColorField, string>();
 export function resetEditionColors(): void {
   editionCache.clear();
   accentTone = null;
+  bandAccentTone = null;
 }
 
 function editionColor(field: EditionColorField): string {
@@ -93,6 +94,7 @@ export const TEXT_GROUND = fixed.headerColor;
 
 const tone = (color: string) => darkerTone(color, TEXT_GROUND, MIN_TEXT_CONTRAST);
 let accentTone: string | null = null;
+let bandAccentTone: string | null = null;
 
 /**
  * Tones for text and icons on the app's light grounds: each palette colour that would not read
@@ -103,6 +105,11 @@ export const TextTones = {
   get accent(): string {
     accentTone ??= tone(AppColors.secondaryColor);
     return accentTone;
+  },
+  /** The accent as text on the ratio-header band (the peer bars), a ground darker still. */
+  get accentOnBand(): string {
+    bandAccentTone ??= darkerTone(AppColors.secondaryColor, fixed.ratio_header, MIN_TEXT_CONTRAST);
+    return bandAccentTone;
   },
   grey: tone(fixed.grey_text),
   lightGrey: tone(fixed.lightGreyTextColor),

@@ -23,8 +23,15 @@ export function LanguageFileCard({
 }) {
   const isActive = address !== null && address !== undefined && !isTextNullOrEmpty(address);
   if (!isActive) {
+    // A link without its file: said to be unavailable, and faded as an unavailable control is.
     return (
-      <View style={styles.card} testID={`${testID}-inactive`}>
+      <View
+        style={styles.card}
+        accessibilityRole="link"
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        testID={`${testID}-inactive`}
+      >
         <Text
           style={[
             styles.label,

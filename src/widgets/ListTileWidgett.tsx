@@ -89,11 +89,19 @@ function OfficialPhoto({ url }: { url: string | null }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          // In the browser a drag that starts on the photo stays the app's (the drawer's edge
+          // swipe), not the browser's dragging of the picture.
+          draggable={false}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />
       ) : null}
-      {state === 'loading' ? <ActivityIndicator testID="official-photo-loading" /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator
+          accessibilityLabel={tr('a11y_photo_loading')}
+          testID="official-photo-loading"
+        />
+      ) : null}
       {state === 'failed' ? (
         <AvatarIcon
           color={TextTones.lightGrey}

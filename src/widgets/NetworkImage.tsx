@@ -54,6 +54,8 @@ export function NetworkImage({
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy="disk"
+          // A drag that starts on the picture stays the app's gesture in the browser.
+          draggable={false}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => settle('shown')}
           onError={() => settle('failed')}

@@ -5,6 +5,7 @@ import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { tr } from '../translations/i18n';
+import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { Text } from './Text';
@@ -105,6 +106,9 @@ export function PeerCurrencyButtons({
   isSAR: boolean;
   onSelect(isSAR: boolean): void;
 }) {
+  // White on the accent fill by design, black where it would not stand out; the accent label
+  // on the header band takes the accent's tone for that band.
+  const selectedLabel = foregroundOn(AppColors.secondaryColor, AppColors.white, AppColors.black);
   return [tr('sar'), tr('usd')].map((label, index) => {
     const isSelected = index === 0 ? isSAR : !isSAR;
     return (
@@ -112,7 +116,7 @@ export function PeerCurrencyButtons({
         key={index}
         label={label}
         isSelected={isSelected}
-        labelColor={isSelected ? AppColors.white : TextTones.accent}
+        labelColor={isSelected ? selectedLabel : TextTones.accentOnBand}
         onPress={() => onSelect(label === tr('sar'))}
       />
     );

@@ -1,3 +1,4 @@
+import { CellTextColors } from '../../colors/AppColors';
 import { settings } from '../../configration/settings';
 import { FakeCrashReporter } from '../crashReporter/fake';
 import { FakeLauncher } from '../launcher/fake';
@@ -6,7 +7,7 @@ import { overridePort } from '../port';
 import { FakePush } from '../push/fake';
 import type { E2EDriver, E2EInit } from './types';
 
-export type { E2EDriver, E2EInit, PushDelivery } from './types';
+export type { CellTextTone, E2EDriver, E2EInit, PushDelivery } from './types';
 
 declare global {
   interface Window {
@@ -63,5 +64,6 @@ export function installE2EDriver(): void {
     crashReports: () => crashReporter.reports.map((report) => ({ ...report })),
     shownNotifications: () => localNotifications.shown.map((shown) => ({ ...shown })),
     currentRoute: () => readCurrentRoute(),
+    cellTextColors: () => ({ ...CellTextColors }),
   };
 }

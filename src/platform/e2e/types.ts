@@ -24,7 +24,11 @@ export interface E2EDriver {
   shownNotifications(): LocalNotification[];
   /** The name of the route on top of the navigator (undefined before it is ready). */
   currentRoute(): string | undefined;
+  /** The colours the value cells draw their texts in (`CellTextColors`), as colour texts. */
+  cellTextColors(): Record<CellTextTone, string>;
 }
+
+export type CellTextTone = 'red' | 'green' | 'orange' | 'grey' | 'black';
 
 /** Set by the harness before the app loads (page.addInitScript). */
 export interface E2EInit {

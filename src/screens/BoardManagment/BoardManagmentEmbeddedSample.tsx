@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { lazyScreen } from '../../init_app/lazyScreen';
+import { PageFrame } from '../../widgets/PageFrame';
 
 // Loaded like the route loads it, so the board's code stays in its own split file rather than
 // in the part shared by every screen.
@@ -9,13 +8,14 @@ const BoardManagmentScreen = lazyScreen(
   'BoardManagmentScreen',
 );
 
-/** Development and end-to-end route: the embedded board form alone on a page. */
+/**
+ * Development and end-to-end route: the embedded board form alone on a page, as the body (the
+ * main region) of a frame without bars, where a host screen would hold it.
+ */
 export function BoardManagmentEmbeddedSample() {
   return (
-    <View style={styles.page}>
+    <PageFrame>
       <BoardManagmentScreen embedded />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import type { BoardMembersEnt } from '../../network_calling/api_models/BoardMembersEnt';
@@ -20,7 +20,7 @@ export function ListItem({ member }: { member: BoardMembersEnt }) {
         uri={member.ProfilePicURL}
         style={styles.photo}
         placeholder={
-          <AvatarIcon color={AppColors.lightGreyTextColor} width={PHOTO_SIZE} height={PHOTO_SIZE} />
+          <AvatarIcon color={TextTones.lightGrey} width={PHOTO_SIZE} height={PHOTO_SIZE} />
         }
         whileLoading={
           <ActivityIndicator

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import type { BusinessSegment } from '../../network_calling/api_models/BusinessSegmentModel';
@@ -21,8 +21,11 @@ function SegmentButton({
 }) {
   const { isEnglish } = useAppLanguage();
   const accent = AppColors.secondaryColor;
-  // White on the accent by design; on this edition's light accent it turns black.
-  const color = isSelected ? foregroundOn(accent, AppColors.white, AppColors.black) : accent;
+  // White on the accent by design; on this edition's light accent it turns black. The accent
+  // as a label on white takes its darker tone.
+  const color = isSelected
+    ? foregroundOn(accent, AppColors.white, AppColors.black)
+    : TextTones.accent;
   return (
     <Pressable
       style={[styles.button, isSelected && { backgroundColor: accent }]}

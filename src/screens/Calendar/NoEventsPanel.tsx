@@ -12,7 +12,8 @@ export function NoEventsPanel() {
     <View style={styles.ground} testID="no-events">
       <View style={styles.block}>
         <NoEventsIcon />
-        <Text style={FontHelper.getTextStyleBold(AppColors.grey_text, '700', 15)}>
+        {/* The design's light grey would not read on this darker ground; the menu text grey does. */}
+        <Text style={FontHelper.getTextStyleBold(AppColors.menu_tex_color, '700', 15)}>
           {tr('calendar')}
         </Text>
       </View>

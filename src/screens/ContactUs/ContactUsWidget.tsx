@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { BottomWidget } from '../../corvana/widgets/BottomWidget';
 import { CorvanaAppBar } from '../../corvana/widgets/CorvanaAppBar';
 import { FontHelper } from '../../helper/FontHelper';
@@ -17,6 +17,7 @@ import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { tr } from '../../translations/i18n';
 import { answerKey } from '../../widgets/answerKey';
 import { ContactWidget } from '../../widgets/ContactWidget';
+import { foregroundOn } from '../../widgets/contrast';
 import {
   AvatarIcon,
   ContactIcon,
@@ -25,6 +26,7 @@ import {
   FeedbackIcon,
   GlobeIcon,
 } from '../../widgets/icons';
+import { PageFrame } from '../../widgets/PageFrame';
 import { Text } from '../../widgets/Text';
 import { ContactUsShimmer } from './ContactUsShimmer';
 
@@ -39,7 +41,7 @@ function contactusApi(): Promise<Contact> {
 
 /** The five contact rows of this edition: label, value, the number to dial and the icon. */
 export function contactRows(contact: Contact, language: string) {
-  const icon = { color: AppColors.grey_text, width: ICON_SIZE, height: ICON_SIZE };
+  const icon = { color: TextTones.grey, width: ICON_SIZE, height: ICON_SIZE };
   return [
     {
       id: 'website',
@@ -91,6 +93,9 @@ function ContactBody({ contact }: { contact: Contact }) {
   const { language } = useAppLanguage();
   const { width } = useWindowDimensions();
   const key = answerKey(contact);
+  const accent = AppColors.secondaryColor;
+  // The design's white on the accent fill gives way to black where it would not stand out.
+  const ink = foregroundOn(accent, AppColors.white, AppColors.black);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="contact-us-body">
       <Text
@@ -112,15 +117,13 @@ function ContactBody({ contact }: { contact: Contact }) {
       ))}
       <View style={styles.spacer} />
       <Pressable
-        style={[styles.feedback, { width: width - 50, backgroundColor: AppColors.secondaryColor }]}
+        style={[styles.feedback, { width: width - 50, backgroundColor: accent }]}
         onPress={() => sendFeedback(contact.Email)}
         accessibilityRole="button"
         testID="contact-us-feedback"
       >
-        <FeedbackIcon color={AppColors.white} />
-        <Text style={FontHelper.getTextStyleBold(AppColors.white, '600', 16)}>
-          {tr('Feedback')}
-        </Text>
+        <FeedbackIcon color={ink} />
+        <Text style={FontHelper.getTextStyleBold(ink, '600', 16)}>{tr('Feedback')}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -134,18 +137,16 @@ export function ContactUsWidget({ route }: ContactUsWidgetProps) {
   useAppLanguage();
   const contact = useKeptAnswer(useApi(contactusApi, []));
   return (
-    <View style={styles.page}>
-      <CorvanaAppBar title={route.params.title} hideSettings />
-      <View style={styles.page}>
-        {contact ? <ContactBody contact={contact} /> : <ContactUsShimmer />}
-      </View>
-      <BottomWidget />
-    </View>
+    <PageFrame
+      appBar={<CorvanaAppBar title={route.params.title} hideSettings />}
+      bottomBar={<BottomWidget />}
+    >
+      {contact ? <ContactBody contact={contact} /> : <ContactUsShimmer />}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
   name: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   nameLine: { height: 2 },

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import type { CoprateActionModel } from '../../network_calling/api_models/CoprateActionModel';
 import { foregroundOn } from '../../widgets/contrast';
@@ -20,10 +20,10 @@ export function CoprateTabsWidget({ answer }: { answer: CoprateActionModel }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   const accent = AppColors.secondaryColor;
-  // The design's white label on the accent fill and accent label on white give way to black
-  // and the menu text colour where they would not stand out.
+  // The design's white label on the accent fill gives way to black where it would not stand
+  // out; the accent label on white takes the accent's darker tone.
   const selectedLabel = foregroundOn(accent, AppColors.white, AppColors.black);
-  const otherLabel = foregroundOn(AppColors.white, accent);
+  const otherLabel = TextTones.accent;
   return (
     <View>
       <View style={[styles.strip, { borderBottomColor: accent }]} accessibilityRole="tablist">

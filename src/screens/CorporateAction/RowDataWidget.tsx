@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { Text } from '../../widgets/Text';
 
@@ -8,7 +8,7 @@ import { Text } from '../../widgets/Text';
 export function RowDataWidget({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={[FontHelper.getTextStyleBold(AppColors.grey_text, '500', 16), styles.centred]}>
+      <Text style={[FontHelper.getTextStyleBold(TextTones.grey, '500', 16), styles.centred]}>
         {title}
       </Text>
       <Text

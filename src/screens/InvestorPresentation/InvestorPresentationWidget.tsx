@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { valueCells } from '../../helper/valueCells';
@@ -48,7 +48,7 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
       testID="report-type-header"
     >
       <Text
-        style={[styles.typeName, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 20)]}
+        style={[styles.typeName, FontHelper.getTextStyleBold(TextTones.accentOnBand, '700', 20)]}
       >
         {name}
       </Text>
@@ -58,7 +58,7 @@ function TypeHeader({ name, onClear }: { name: string; onClear(): void }) {
         style={styles.clear}
         testID="report-type-clear"
       >
-        <CloseIcon color={AppColors.secondaryColor} width={22} height={22} />
+        <CloseIcon color={TextTones.accentOnBand} width={22} height={22} />
       </IconButton>
     </View>
   );

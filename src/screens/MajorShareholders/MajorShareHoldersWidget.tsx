@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { isTextNullOrEmptyString } from '../../helper/formatting';
 import { useAppLanguage } from '../../helper/language';
@@ -73,9 +73,7 @@ function StackHolderWidget({ holder }: { holder: MajorShareHolders }) {
         {columns.map((column) => (
           <View key={column.label} style={styles.column}>
             <View style={[styles.labelBox, { height: isEnglish ? 40 : 50 }]}>
-              <Text
-                style={[styles.centred, FontHelper.getTextStyle(AppColors.grey_text, false, 13)]}
-              >
+              <Text style={[styles.centred, FontHelper.getTextStyle(TextTones.grey, false, 13)]}>
                 {column.label}
               </Text>
             </View>
@@ -118,7 +116,7 @@ function ForeignOwnershipWidget({ block }: { block: CompanyForeignOwnerships }) 
       }
     >
       {cells(
-        <Text style={FontHelper.getTextStyle(AppColors.grey_text, false, 13)}>
+        <Text style={FontHelper.getTextStyle(TextTones.grey, false, 13)}>
           {block.getSubLabel(language) ?? ''}
         </Text>,
         centred(cardPercentage(block.TFOMaximum, isEnglish), true),

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { BottomWidget } from '../../corvana/widgets/BottomWidget';
 import { CorvanaAppBar } from '../../corvana/widgets/CorvanaAppBar';
 import { getFirebaseDeviceToken } from '../../helper/deviceRegistration';
@@ -76,7 +76,7 @@ function SettingsBody() {
   };
 
   if (isLoading) return <CircularProgressBar />;
-  const caption = FontHelper.getTextStyle(AppColors.grey_text, false, 16);
+  const caption = FontHelper.getTextStyle(TextTones.grey, false, 16);
   const rowText = FontHelper.getTextStyleBold(AppColors.black, '500', 16);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="settings-body">
