@@ -10,8 +10,10 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
-import { WebViewWidget } from '../../widgets/WebViewWidget';
+import {
+  LazySideMenuDrawer as SideMenuDrawer,
+  LazyWebViewWidget as WebViewWidget,
+} from '../../widgets/lazySharedViews';
 import { NegotiatedDeal } from './NegotiatedDeal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharePerformance'>;
