@@ -24,25 +24,6 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The drawer and the web viewer load when first shown: the app takes their lazy forms, so
-    // their code never comes with a screen that only may show them.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/lazySharedViews.tsx', '**/*.test.{ts,tsx}', 'src/test_support/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/SideMenuDrawer', '**/WebViewWidget'],
-              message: 'Use LazySideMenuDrawer / LazyWebViewWidget from widgets/lazySharedViews.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },

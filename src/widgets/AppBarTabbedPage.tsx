@@ -5,7 +5,7 @@ import { useAppLanguage } from '../helper/language';
 import { CustomAppBar } from './CustomAppBar';
 import { tabLabels, type LabelledTabPage } from './InBodyTabs';
 import { PageFrame } from './PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from './lazySharedViews';
+import { SideMenuDrawer } from './SideMenuDrawer';
 import { TabPages } from './TabPages';
 import type { TabStripLook } from './TabStrip';
 import { useTabSwipe } from './useTabSwipe';

@@ -12,7 +12,7 @@ import { useApi } from '../../network_calling/useApi';
 import { CircularLoader } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { DataTable, TableText } from './DataTable';
 import { directPageTitle } from './directPageTitle';
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { newMarketDataSession } from '../../network_calling/marketDataCall';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { useTabSwipe } from '../../widgets/useTabSwipe';
 import { AnalystEstimateScreen } from './AnalystEstimateScreen';
 import { directPageTitle } from './directPageTitle';

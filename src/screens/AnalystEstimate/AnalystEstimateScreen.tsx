@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { newMarketDataSession, type MarketDataSession } from '../../network_calling/marketDataCall';
 import { AppBarTabRow, CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { useTabSwipe } from '../../widgets/useTabSwipe';
 import { AnalystEstimateWidget } from './AnalystEstimateWidget';
 import { directPageTitle } from './directPageTitle';

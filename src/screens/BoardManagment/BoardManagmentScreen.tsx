@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import type { TranslationKey } from '../../translations/en';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { editionTabLook } from '../../widgets/tabLooks';
 import { TabStrip } from '../../widgets/TabStrip';
 import { useTabSwipe } from '../../widgets/useTabSwipe';

@@ -15,7 +15,7 @@ import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 
 type ConferenceCallTrascriptWidgetProps = NativeStackScreenProps<

@@ -16,7 +16,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { ListTileWidgett } from '../../widgets/ListTileWidgett';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 
 type OfficialContactWidgetProps = NativeStackScreenProps<

@@ -11,10 +11,8 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import {
-  LazySideMenuDrawer as SideMenuDrawer,
-  LazyWebViewWidget as WebViewWidget,
-} from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
+import { WebViewWidget } from '../../widgets/WebViewWidget';
 import { chartHeight } from './actionTexts';
 import { CompanyDividenfInfoWidget } from './CompanyDividenfInfoWidget';
 import { CoprateTabsWidget } from './CoprateTabsWidget';

@@ -21,7 +21,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { LoadHtml } from '../../widgets/LoadHtml';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 
 type CorporateGovernanceWidgetProps = NativeStackScreenProps<

@@ -9,7 +9,7 @@ import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { MarketDataUnavailable } from '../../widgets/MarketDataUnavailable';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { DealList } from './DealList';
 import { DealsShimmer } from './DealsShimmer';
 import { MergerAquisitionWidget } from './MergerAquisitionWidget';

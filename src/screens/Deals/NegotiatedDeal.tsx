@@ -6,7 +6,7 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { DealList } from './DealList';
 import { DealsShimmer } from './DealsShimmer';
 import { NegotiatedDealWidget } from './NegotiatedDealWidget';

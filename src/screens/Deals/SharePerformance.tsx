@@ -10,10 +10,8 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import {
-  LazySideMenuDrawer as SideMenuDrawer,
-  LazyWebViewWidget as WebViewWidget,
-} from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
+import { WebViewWidget } from '../../widgets/WebViewWidget';
 import { NegotiatedDeal } from './NegotiatedDeal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharePerformance'>;

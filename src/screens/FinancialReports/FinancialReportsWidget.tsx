@@ -8,7 +8,7 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { FinancialAllReportsScreen } from './FinancialAllReportsScreen';
 import { FinancialReportsShimmer } from './FinancialReportsShimmer';
 

@@ -8,10 +8,8 @@ import { shownData, useApi } from '../../network_calling/useApi';
 import { datePicker } from '../../platform/datePicker';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import {
-  LazySideMenuDrawer as SideMenuDrawer,
-  LazyWebViewWidget as WebViewWidget,
-} from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
+import { WebViewWidget } from '../../widgets/WebViewWidget';
 import { DATE_BAR_HEIGHT, DateBar } from './DateBar';
 import { daysBefore, FIRST_PICKABLE_DAY, historyBody } from './historyDates';
 import { HistoryShimmer } from './HistoryShimmer';

@@ -9,7 +9,7 @@ import { useNotifier } from '../../provider';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import type { DirectPageParams } from '../../widgets/openScreen';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { isWebAddress } from '../../widgets/webNavigation';
 
 const WEB = /^https?:/i;

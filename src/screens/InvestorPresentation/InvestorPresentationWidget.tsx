@@ -18,7 +18,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { IconButton } from '../../widgets/IconButton';
 import { CloseIcon } from '../../widgets/icons';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 import { PresentationRow } from './PresentationRow';
 import { PresentationsShimmer } from './PresentationsShimmer';

@@ -20,7 +20,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
 import { Shimmer, shimmerColors } from '../../widgets/Shimmer';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 import { cardPercentage, shareholderLabels } from './shareholderTexts';
 

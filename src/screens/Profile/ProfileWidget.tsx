@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { ProfileFutureBuilder } from './ProfileFutureBuilder';
 
 export type ProfileWidgetProps =

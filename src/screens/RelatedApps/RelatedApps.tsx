@@ -18,7 +18,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { isWebImageAddress, NetworkImage } from '../../widgets/NetworkImage';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
 
 type RelatedAppsProps = NativeStackScreenProps<RootStackParamList, 'RelatedAppsScreen'>;

@@ -21,7 +21,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { LanguageRadioWidget } from '../../widgets/LanguageRadioWidget';
 import { PageFrame } from '../../widgets/PageFrame';
 import { PoweredByWidget } from '../../widgets/PoweredByWidget';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { SwitchedWidget } from '../../widgets/SwitchedWidget';
 import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import type { YoutubePlayerOptions } from '../../platform/youtubePlayer';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
-import { LazySideMenuDrawer as SideMenuDrawer } from '../../widgets/lazySharedViews';
+import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { YoutubePlayerView } from '../../widgets/youtube/YoutubePlayerView';
 
 type YoutubeVideoPlayerProps = NativeStackScreenProps<RootStackParamList, 'YoutubeVideoPlayer'>;
