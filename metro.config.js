@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
 const settingDefaults = require('./src/configration/settingDefaults.json');
 
 const config = getDefaultConfig(__dirname);
@@ -21,4 +22,5 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-corvana-${settingsKey}`) }),
 ];
 
-module.exports = config;
+// The code only on-demand files share loads with them, not at start (scripts/lazySharedChunk.js).
+module.exports = withLazySharedChunk(config);

@@ -60,6 +60,45 @@ test('the first screen comes with the start files alone and its faces loaded; th
   await page.waitForFunction(() => window.__e2e.currentRoute() === 'CorvanaNewsScreen');
 });
 
+/**
+ * What loads on demand and must never come with the start: the HTML renderer, the drawer, the
+ * web, PDF and video viewers, the table view and the image library (by source path).
+ */
+const ON_DEMAND_ONLY = [
+  /\/node_modules\/@native-html\//,
+  /\/src\/widgets\/SideMenuDrawer\.tsx$/,
+  /\/src\/widgets\/WebViewWidget\.tsx$/,
+  /\/node_modules\/react-native-webview\//,
+  /\/src\/widgets\/PDFfile\.tsx$/,
+  /\/node_modules\/(expo-video|react-native-youtube-iframe)\//,
+  /\/src\/widgets\/PeriodTable\.tsx$/,
+  /\/node_modules\/expo-image\//,
+];
+
+test('the start files hold no code that only loads on demand, nor the shared file of it', async () => {
+  const html = await (await fetch(`${h.baseUrl}/`)).text();
+  const startFiles = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(startFiles.length > 0);
+  // Expo's file of code that several on-demand files share loads with them, not at start.
+  assert.deepEqual(
+    startFiles.filter((file) => /\/__common-[^/]*\.js$/.test(file)),
+    [],
+  );
+  const sources = [];
+  for (const file of startFiles) {
+    const map = await fetch(`${h.baseUrl}${file}.map`);
+    // The one-line start file that names the shared file has no map.
+    if (map.status === 404) continue;
+    assert.equal(map.status, 200, file);
+    sources.push(...(await map.json()).sources);
+  }
+  assert.ok(sources.some((source) => source.endsWith('/src/main_flavors/corvana.tsx')));
+  assert.deepEqual(
+    sources.filter((source) => ON_DEMAND_ONLY.some((pattern) => pattern.test(source))),
+    [],
+  );
+});
+
 test('a screen opened by its path shows the spinner while its code loads, then itself', async () => {
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));

@@ -108,7 +108,8 @@ async function main() {
     );
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      // With source maps, which the loading test reads to see what the start files hold.
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
       {
         cwd: root,
         stdio: 'inherit',

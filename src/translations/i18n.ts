@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The plug-in alone: the rest of react-i18next comes with the views that use it.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { Platform } from 'react-native';
 
 import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
