@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
-import { PeriodTable, type TableSection, type TableSpec } from './PeriodTable';
+import { PeriodTable, type TableSection, type TableLayout } from './PeriodTable';
 import { Text } from './Text';
 
 interface Row {
@@ -14,7 +14,7 @@ interface Row {
 const cell = (text: string) => <Text>{text}</Text>;
 
 /** A label column, a column of its own and two columns under one group title. */
-const spec: TableSpec<Row, null> = {
+const layout: TableLayout<Row, null> = {
   label: {
     width: 90,
     widthAr: 120,
@@ -50,7 +50,7 @@ const sections: TableSection<Row>[] = [
 function renderTable(isSideways: boolean) {
   return render(
     <PeriodTable
-      spec={spec}
+      layout={layout}
       sections={sections}
       window={null}
       rowKey={(row) => row.name}

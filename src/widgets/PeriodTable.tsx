@@ -38,22 +38,22 @@ interface CellFrame<Window> {
 }
 
 /** One value column of a table: its width and its cell for a row. */
-export type ColumnSpec<Row, Window> = CellWidth &
+export type ColumnLayout<Row, Window> = CellWidth &
   CellFrame<Window> & {
     key: string;
     render(row: Row, window: Window, language: AppLanguage): ReactNode;
-    /** The key of the title group (`TableSpec.titleRow.groups`) it stands under. */
+    /** The key of the title group (`TableLayout.titleRow.groups`) it stands under. */
     group?: string;
   };
 
 /** How a table draws its rows: the label cell at the start side, then the value columns. */
-export interface TableSpec<Row, Window> {
+export interface TableLayout<Row, Window> {
   label: CellWidth &
     CellFrame<Window> & {
       render(row: Row, language: AppLanguage): ReactNode;
       style?: StyleProp<ViewStyle>;
     };
-  columns: readonly ColumnSpec<Row, Window>[];
+  columns: readonly ColumnLayout<Row, Window>[];
   /** Rows drawn as one heading across the table instead of cells. */
   heading?: {
     isHeading(row: Row): boolean;
@@ -72,13 +72,13 @@ export interface TableSpec<Row, Window> {
 }
 
 export interface TableRowProps<Row, Window> {
-  spec: TableSpec<Row, Window>;
+  layout: TableLayout<Row, Window>;
   row: Row;
   window: Window;
   /** The row's place in its section. */
   index: number;
   language: AppLanguage;
-  /** In place of the spec's row frame (a section of its own look). */
+  /** In place of the layout's row frame (a section of its own look). */
   rowStyle?: StyleProp<ViewStyle>;
 }
 
@@ -87,18 +87,18 @@ export interface TableRowProps<Row, Window> {
  * changes, so a tap in the year window redraws the rows on screen and nothing else.
  */
 function TableRowView<Row, Window>({
-  spec,
+  layout,
   row,
   window,
   index,
   language,
-  rowStyle = spec.rowStyle,
+  rowStyle = layout.rowStyle,
 }: TableRowProps<Row, Window>) {
   const { width } = useWindowDimensions();
-  if (spec.heading?.isHeading(row)) {
-    return <View style={rowStyle}>{spec.heading.render(row, index, language)}</View>;
+  if (layout.heading?.isHeading(row)) {
+    return <View style={rowStyle}>{layout.heading.render(row, index, language)}</View>;
   }
-  const { label } = spec;
+  const { label } = layout;
   return (
     <View style={[styles.row, rowStyle]} testID="table-row">
       <View
@@ -107,7 +107,7 @@ function TableRowView<Row, Window>({
       >
         {label.render(row, language)}
       </View>
-      {spec.columns.map((column) => (
+      {layout.columns.map((column) => (
         <View
           key={column.key}
           style={[styles.cell, { width: cellWidth(column, width, language) }, column.cellStyle]}
@@ -128,12 +128,12 @@ export interface TableSection<Row> {
   /** The heading bar's title; null: the rows stand without one. */
   title: string | null;
   rows: readonly Row[];
-  /** The frame of this section's rows instead of the spec's (a summary row on its band). */
+  /** The frame of this section's rows instead of the layout's (a summary row on its band). */
   rowStyle?: StyleProp<ViewStyle>;
 }
 
 export interface PeriodTableProps<Row, Window> {
-  spec: TableSpec<Row, Window>;
+  layout: TableLayout<Row, Window>;
   sections: readonly TableSection<Row>[];
   window: Window;
   rowKey(row: Row, index: number): string;
@@ -178,12 +178,12 @@ function useRemeasureOnHeaderResize(): [number, (event: LayoutChangeEvent) => vo
 
 /**
  * The one table view of the multi-year and peer tables: sections of rows whose label cell
- * stands at the start side and whose columns come from the spec, under an optional header that
+ * stands at the start side and whose columns come from the layout, under an optional header that
  * scrolls with them. As a list (the statements, 70 rows) the rows are virtualised and the label
  * stays in place; sideways (the peer grids) the whole block scrolls sideways under its titles.
  */
 export function PeriodTable<Row, Window>({
-  spec,
+  layout,
   sections,
   window,
   rowKey,
@@ -208,12 +208,12 @@ export function PeriodTable<Row, Window>({
   );
   const renderRow = (row: Row, index: number, rowStyle: StyleProp<ViewStyle>) => (
     <TableRow
-      spec={spec}
+      layout={layout}
       row={row}
       window={window}
       index={index}
       language={language}
-      rowStyle={rowStyle ?? spec.rowStyle}
+      rowStyle={rowStyle ?? layout.rowStyle}
     />
   );
   if (isSideways) {
@@ -223,8 +223,8 @@ export function PeriodTable<Row, Window>({
         {listHeader}
         <ScrollView horizontal focusable testID={`${testID}-block`}>
           <View style={{ direction, minWidth: minBlockWidth }}>
-            {spec.titleRow ? (
-              <TableTitleRow spec={spec} window={window} language={language} />
+            {layout.titleRow ? (
+              <TableTitleRow layout={layout} window={window} language={language} />
             ) : null}
             {sections.map((section) => (
               <Fragment key={section.key}>

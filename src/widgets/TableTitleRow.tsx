@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AppLanguage } from '../translations/i18n';
-import type { TableSpec } from './PeriodTable';
+import type { TableLayout } from './PeriodTable';
 import { cellWidth } from './tableWidths';
 
 /** A title standing over several neighbouring columns, above their own titles. */
@@ -52,19 +52,19 @@ function titleRuns(cells: readonly TitleCell[], groups: readonly TitleGroup[]): 
  * bottom, level with those.
  */
 export function TableTitleRow<Row, Window>({
-  spec,
+  layout,
   window,
   language,
 }: {
-  spec: TableSpec<Row, Window>;
+  layout: TableLayout<Row, Window>;
   window: Window;
   language: AppLanguage;
 }) {
   const { width: windowWidth } = useWindowDimensions();
-  const groups = spec.titleRow?.groups ?? [];
+  const groups = layout.titleRow?.groups ?? [];
   const cells: TitleCell[] = [
-    { ...spec.label, key: 'label', group: undefined },
-    ...spec.columns,
+    { ...layout.label, key: 'label', group: undefined },
+    ...layout.columns,
   ].map((cell) => ({
     key: cell.key,
     width: cellWidth(cell, windowWidth, language),
@@ -79,7 +79,7 @@ export function TableTitleRow<Row, Window>({
     </View>
   );
   return (
-    <View style={[styles.row, spec.titleRow?.style]} testID="table-title-row">
+    <View style={[styles.row, layout.titleRow?.style]} testID="table-title-row">
       {titleRuns(cells, groups).map((run) =>
         run.group ? (
           <View

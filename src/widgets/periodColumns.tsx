@@ -1,7 +1,7 @@
 import { valueCells } from '../helper/valueCells';
 import type { AnyFinancialValue } from '../network_calling/api_models/FinancialStatement';
 import type { UiLanguage } from '../network_calling/api_models/model';
-import type { ColumnSpec, TableSection } from './PeriodTable';
+import type { ColumnLayout, TableSection } from './PeriodTable';
 import type { PeriodWindow } from './periodWindow';
 
 /**
@@ -36,7 +36,7 @@ export function valueCell(text: string | null) {
 export function periodValueColumns(
   firstShare: number,
   secondShare: number,
-): ColumnSpec<AnyFinancialValue, PeriodWindow>[] {
+): ColumnLayout<AnyFinancialValue, PeriodWindow>[] {
   return [
     {
       key: 'first',

@@ -30,7 +30,7 @@ const FIELDS = [
 ] as const;
 type Field = (typeof FIELDS)[number];
 
-const fieldSpecs: readonly { field: Field; nameKey: TranslationKey; kind: AccountFieldKind }[] = [
+const fieldRows: readonly { field: Field; nameKey: TranslationKey; kind: AccountFieldKind }[] = [
   { field: 'firstName', nameKey: 'first_name', kind: 'text' },
   { field: 'lastName', nameKey: 'last_name', kind: 'text' },
   { field: 'displayName', nameKey: 'display_name', kind: 'text' },
@@ -90,7 +90,7 @@ export function RegisterWidget() {
   return (
     <AccountFormPage title={tr('register_title')} isCompact>
       <View style={styles.fields}>
-        {fieldSpecs.map(({ field, nameKey, kind }) => (
+        {fieldRows.map(({ field, nameKey, kind }) => (
           <AccountTextField
             key={field}
             nameKey={nameKey}

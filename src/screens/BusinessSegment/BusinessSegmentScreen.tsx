@@ -11,10 +11,10 @@ import type { Years } from '../../network_calling/api_models/FinancialRatio';
 import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { groupSections, lineKey } from '../../widgets/periodColumns';
-import { PeriodTable, type TableSpec } from '../../widgets/PeriodTable';
+import { PeriodTable, type TableLayout } from '../../widgets/PeriodTable';
 import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow, type PeriodWindow } from '../../widgets/periodWindow';
-import { ratioDataSpec } from '../Ratios/RatioDataWidget';
+import { ratioDataLayout } from '../Ratios/RatioDataWidget';
 import { SegmentDefinitionsCard } from './SegmentDefinitionsCard';
 import { SegmentToggleRow } from './SegmentToggleRow';
 
@@ -22,8 +22,8 @@ const NO_YEARS: Years[] = [];
 const NO_GROUPS: FinancialRatioGroupEntities[] = [];
 
 /** The segments' rows: ratio rows 58 high at least (padded 10), so two-line titles fit. */
-const segmentTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
-  ...ratioDataSpec,
+const segmentTableLayout: TableLayout<AnyFinancialValue, PeriodWindow> = {
+  ...ratioDataLayout,
   rowStyle: {
     minHeight: 58,
     paddingVertical: 10,
@@ -57,7 +57,7 @@ export function BusinessSegmentScreen({ answer }: { answer: BusinessSegmentModel
   return (
     <View style={styles.fill} testID="segments-table">
       <PeriodTable
-        spec={segmentTableSpec}
+        layout={segmentTableLayout}
         sections={sections}
         window={window}
         rowKey={lineKey}

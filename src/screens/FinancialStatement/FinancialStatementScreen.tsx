@@ -17,7 +17,7 @@ import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow } from '../../widgets/periodWindow';
 import { Text } from '../../widgets/Text';
 import { FinancialReportsApi } from './FinancialReportsApi';
-import { otherEditionStatementTableSpec, statementTableSpec } from './statementRows';
+import { otherEditionStatementTableLayout, statementTableLayout } from './statementRows';
 
 const NO_YEARS: Years[] = [];
 const NO_LINES: AnyFinancialValue[] = [];
@@ -64,7 +64,7 @@ export function FinancialStatementScreen({
   return (
     <View style={[styles.fill, isCorvana && styles.editionGround]} testID="statements-table">
       <PeriodTable
-        spec={isCorvana ? statementTableSpec : otherEditionStatementTableSpec}
+        layout={isCorvana ? statementTableLayout : otherEditionStatementTableLayout}
         sections={sections}
         window={window}
         rowKey={lineKey}

@@ -6,7 +6,7 @@ import type { AnyFinancialValue } from '../../network_calling/api_models/Financi
 import { tr } from '../../translations/i18n';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { periodValueColumns } from '../../widgets/periodColumns';
-import type { TableSpec } from '../../widgets/PeriodTable';
+import type { TableLayout } from '../../widgets/PeriodTable';
 import type { PeriodWindow } from '../../widgets/periodWindow';
 import { Text } from '../../widgets/Text';
 
@@ -21,7 +21,7 @@ function isHeading(line: AnyFinancialValue): boolean {
  * "(Millions)" after its title, and the accent line above it only in the first row; any other
  * line has its title in half the width and the two period values.
  */
-export const statementTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
+export const statementTableLayout: TableLayout<AnyFinancialValue, PeriodWindow> = {
   label: {
     widthShare: 0.5,
     style: { paddingHorizontal: 10 },
@@ -59,9 +59,9 @@ export const statementTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
  * The other editions' rows: every line is a plain row; a heading line has its title in bold and
  * no values.
  */
-export const otherEditionStatementTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
+export const otherEditionStatementTableLayout: TableLayout<AnyFinancialValue, PeriodWindow> = {
   label: {
-    ...statementTableSpec.label,
+    ...statementTableLayout.label,
     render: (line, language) => (
       <Text
         numberOfLines={2}
@@ -77,5 +77,5 @@ export const otherEditionStatementTableSpec: TableSpec<AnyFinancialValue, Period
     render: (line, window, language) =>
       isHeading(line) ? null : column.render(line, window, language),
   })),
-  rowStyle: statementTableSpec.rowStyle,
+  rowStyle: statementTableLayout.rowStyle,
 };

@@ -10,7 +10,7 @@ import { Text } from '../../widgets/Text';
 import { alignIn } from '../../widgets/textAlignment';
 import { PeerPlainText } from './peerCells';
 import { openPeerContact } from './peerContact';
-import { peerLooks, peerNumRule, type PeerColumn, type PeerGridSpec } from './peerGrid';
+import { peerLooks, peerNumRule, type PeerColumn, type PeerGridLayout } from './peerGrid';
 import { PeerTextItemWidget } from './PeerTextItemWidget';
 
 /** A phone or fax number at the end of its cell, left to right when it is a phone number. */
@@ -52,7 +52,7 @@ function contactColumn(
 }
 
 /** The general table: each company's sector, city and how to reach it. */
-export const generalGrid: PeerGridSpec<never> = {
+export const generalGrid: PeerGridLayout<never> = {
   valueRule: peerNumRule,
   blockWidth: 590,
   titleRowStyle: peerLooks.band,

@@ -8,9 +8,9 @@ import type { TranslationKey } from '../../translations/en';
 import { tr, type AppLanguage } from '../../translations/i18n';
 import {
   PeriodTable,
-  type ColumnSpec,
+  type ColumnLayout,
   type TableSection,
-  type TableSpec,
+  type TableLayout,
 } from '../../widgets/PeriodTable';
 import { PeerTitleText, PeerValueText, type PeerValueCell } from './peerCells';
 import { fixed2, peerNum, type PeerValuePlace } from './peerValues';
@@ -70,7 +70,7 @@ export const fixed2Rule: PeerValueRule = (value) => ({
 });
 
 /** A peer table: its columns (the company column first), their titles and its value rule. */
-export interface PeerGridSpec<Summary> {
+export interface PeerGridLayout<Summary> {
   columns: readonly PeerColumn<Summary>[];
   groups?: readonly PeerGroup[];
   /** The width of the sideways block; it leaves room after the last column. */
@@ -114,10 +114,10 @@ export function lineColumn<Summary>(
 
 const line = <View style={{ flex: 1, width: 1, backgroundColor: AppColors.lightGreyTextColor }} />;
 
-type PeerTableSpec<Summary> = TableSpec<PeerRow<Summary>, null>;
+type PeerTableLayout<Summary> = TableLayout<PeerRow<Summary>, null>;
 
 function cellFor<Summary>(
-  grid: PeerGridSpec<Summary>,
+  grid: PeerGridLayout<Summary>,
   column: PeerColumn<Summary>,
   row: PeerRow<Summary>,
   language: AppLanguage,
@@ -138,10 +138,10 @@ function cellFor<Summary>(
 }
 
 function tableColumn<Summary>(
-  grid: PeerGridSpec<Summary>,
+  grid: PeerGridLayout<Summary>,
   column: PeerColumn<Summary>,
   index: number,
-): ColumnSpec<PeerRow<Summary>, null> {
+): ColumnLayout<PeerRow<Summary>, null> {
   const { titleKey } = column;
   return {
     key: `${index}-${titleKey ?? 'line'}`,
@@ -160,14 +160,14 @@ function tableColumn<Summary>(
   };
 }
 
-const tableSpecs = new WeakMap<PeerGridSpec<unknown>, PeerTableSpec<unknown>>();
+const tableLayouts = new WeakMap<PeerGridLayout<unknown>, PeerTableLayout<unknown>>();
 
-/** The shared table view's spec of a peer table, made once per table. */
-function tableSpecOf<Summary>(grid: PeerGridSpec<Summary>): PeerTableSpec<Summary> {
-  const known = tableSpecs.get(grid as PeerGridSpec<unknown>);
-  if (known) return known as PeerTableSpec<Summary>;
+/** The shared table view's layout of a peer table, made once per table. */
+function tableLayoutOf<Summary>(grid: PeerGridLayout<Summary>): PeerTableLayout<Summary> {
+  const known = tableLayouts.get(grid as PeerGridLayout<unknown>);
+  if (known) return known as PeerTableLayout<Summary>;
   const [company, ...values] = grid.columns;
-  const spec: PeerTableSpec<Summary> = {
+  const layout: PeerTableLayout<Summary> = {
     label: {
       width: company.width,
       widthAr: company.widthAr,
@@ -187,12 +187,12 @@ function tableSpecOf<Summary>(grid: PeerGridSpec<Summary>): PeerTableSpec<Summar
       })),
     },
   };
-  tableSpecs.set(grid as PeerGridSpec<unknown>, spec as PeerTableSpec<unknown>);
-  return spec;
+  tableLayouts.set(grid as PeerGridLayout<unknown>, layout as PeerTableLayout<unknown>);
+  return layout;
 }
 
 export interface PeerGridProps<Summary> {
-  grid: PeerGridSpec<Summary>;
+  grid: PeerGridLayout<Summary>;
   /** The answer's companies; none: the titles and the summary row alone. */
   companies: readonly PeersCompany[] | null | undefined;
   /** The answer's total or average, for a table with a summary row (missing: "-" cells). */
@@ -238,7 +238,7 @@ export function PeerGrid<Summary>({
   }, [companies, summary, grid]);
   return (
     <PeriodTable
-      spec={tableSpecOf(grid)}
+      layout={tableLayoutOf(grid)}
       sections={sections}
       window={null}
       rowKey={rowKey}

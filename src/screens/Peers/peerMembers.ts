@@ -5,7 +5,7 @@ import type {
 } from '../../network_calling/api_models/peers/PeersCompaniesEnt';
 import type { QueryMap } from '../../network_calling/ServiceHelper';
 import type { TranslationKey } from '../../translations/en';
-import type { PeerGridSpec } from './peerGrid';
+import type { PeerGridLayout } from './peerGrid';
 import { peerQueries, type PeerPeriodType, type YearlyRequest } from './peerQueries';
 import { growthGrid, marketPerformanceGrids, perShareGrid, rankingGrid } from './yearlyGrids';
 
@@ -26,7 +26,7 @@ export interface YearlyMember<Summary> {
   /** The year and period come from the notifier, shared by the tab's sub-tabs for the run. */
   sharesYear: boolean;
   query(request: YearlyRequest, isCurrent: boolean): QueryMap;
-  grid(periodType: PeerPeriodType): PeerGridSpec<Summary>;
+  grid(periodType: PeerPeriodType): PeerGridLayout<Summary>;
   summary(answer: PeerCompaniesEnt): Summary | null | undefined;
 }
 

@@ -5,7 +5,7 @@ import type { Total } from '../../network_calling/api_models/peers/PeersCompanie
 import type { TranslationKey } from '../../translations/en';
 import { tr } from '../../translations/i18n';
 import { PeerTitleText } from './peerCells';
-import { fixed2Rule, lineColumn, type PeerColumn, type PeerGridSpec } from './peerGrid';
+import { fixed2Rule, lineColumn, type PeerColumn, type PeerGridLayout } from './peerGrid';
 import { PeerTextItemWidget } from './PeerTextItemWidget';
 
 const styles = StyleSheet.create({
@@ -46,7 +46,7 @@ function groupColumns(group: TranslationKey, side: Side): PeerColumn<Total>[] {
 }
 
 /** The salaries and benefits grid: the board's and the executives' pay, and their total. */
-export const salariesGrid: PeerGridSpec<Total> = {
+export const salariesGrid: PeerGridLayout<Total> = {
   valueRule: fixed2Rule,
   groups: [
     { titleKey: 'board', titlesStyle: styles.groupTitles },

@@ -13,7 +13,7 @@ import {
   peerLooks,
   peerNumRule,
   type PeerColumn,
-  type PeerGridSpec,
+  type PeerGridLayout,
 } from './peerGrid';
 import type { PeerPeriodType } from './peerQueries';
 
@@ -48,7 +48,7 @@ const yearlyLooks = {
   summaryRowStyle: peerLooks.band,
 };
 
-export const rankingGrid: PeerGridSpec<Total> = {
+export const rankingGrid: PeerGridLayout<Total> = {
   ...yearlyLooks,
   blockWidth: 750,
   columns: [
@@ -71,7 +71,7 @@ export const rankingGrid: PeerGridSpec<Total> = {
 
 const percent = { isPercent: true };
 
-export const growthGrid: PeerGridSpec<Average> = {
+export const growthGrid: PeerGridLayout<Average> = {
   ...yearlyLooks,
   blockWidth: 470,
   columns: [
@@ -95,7 +95,7 @@ const priceEarningsTitles: Record<PeerPeriodType, TranslationKey> = {
 
 const change = { group: 'change_per' } as const;
 
-function marketPerformanceGrid(periodType: PeerPeriodType): PeerGridSpec<Average> {
+function marketPerformanceGrid(periodType: PeerPeriodType): PeerGridLayout<Average> {
   return {
     ...yearlyLooks,
     blockWidth: 820,
@@ -131,7 +131,7 @@ function marketPerformanceGrid(periodType: PeerPeriodType): PeerGridSpec<Average
   };
 }
 
-export const marketPerformanceGrids: Record<PeerPeriodType, PeerGridSpec<Average>> = {
+export const marketPerformanceGrids: Record<PeerPeriodType, PeerGridLayout<Average>> = {
   annual: marketPerformanceGrid('annual'),
   quarter: marketPerformanceGrid('quarter'),
   interim: marketPerformanceGrid('interim'),
@@ -141,7 +141,7 @@ export const marketPerformanceGrids: Record<PeerPeriodType, PeerGridSpec<Average
  * Dividends per share over "CashDividendPerShare", then cash from operations per share under
  * its own title: the provider's second title ("dividends") does not name that value.
  */
-export const perShareGrid: PeerGridSpec<never> = {
+export const perShareGrid: PeerGridLayout<never> = {
   ...yearlyLooks,
   blockWidth: 480,
   columns: [

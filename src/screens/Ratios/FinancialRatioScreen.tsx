@@ -12,7 +12,7 @@ import { groupSections, lineKey } from '../../widgets/periodColumns';
 import { PeriodTable } from '../../widgets/PeriodTable';
 import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow } from '../../widgets/periodWindow';
-import { ratioTableSpec } from './RatioDataWidget';
+import { ratioTableLayout } from './RatioDataWidget';
 
 const NO_YEARS: Years[] = [];
 const NO_GROUPS: FinancialRatioGroups[] = [];
@@ -33,7 +33,7 @@ export function FinancialRatioScreen({ ratio }: { ratio: FinancialRatio }) {
       <PeriodWindowHeader state={periodWindow} years={years} />
       <SafeAreaView style={styles.list} edges={['bottom', 'left', 'right']}>
         <PeriodTable
-          spec={ratioTableSpec}
+          layout={ratioTableLayout}
           sections={sections}
           window={window}
           rowKey={lineKey}

@@ -5,7 +5,7 @@ import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
 import { periodValueColumns } from '../../widgets/periodColumns';
-import { TableRow, type TableSpec } from '../../widgets/PeriodTable';
+import { TableRow, type TableLayout } from '../../widgets/PeriodTable';
 import type { PeriodWindow } from '../../widgets/periodWindow';
 import { Text } from '../../widgets/Text';
 
@@ -14,7 +14,7 @@ import { Text } from '../../widgets/Text';
  * indented from the start side, then the first period's value in 30 % and the second's in 20 %.
  * A line with fewer values than periods leaves the missing cells empty.
  */
-export const ratioDataSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
+export const ratioDataLayout: TableLayout<AnyFinancialValue, PeriodWindow> = {
   label: {
     widthShare: 0.48,
     style: { paddingStart: 16 },
@@ -32,8 +32,8 @@ export const ratioDataSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
 };
 
 /** The ratio table's rows: 50 high over a thin grey line. */
-export const ratioTableSpec: TableSpec<AnyFinancialValue, PeriodWindow> = {
-  ...ratioDataSpec,
+export const ratioTableLayout: TableLayout<AnyFinancialValue, PeriodWindow> = {
+  ...ratioDataLayout,
   rowStyle: {
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -50,5 +50,7 @@ export function RatioDataWidget({
   window: PeriodWindow;
 }) {
   const { language } = useAppLanguage();
-  return <TableRow spec={ratioDataSpec} row={line} window={window} index={0} language={language} />;
+  return (
+    <TableRow layout={ratioDataLayout} row={line} window={window} index={0} language={language} />
+  );
 }
