@@ -22,7 +22,7 @@ const ARTICLE = {
 
 /**
  * name, the route to open (with its ScreenArguments) and what shows that the content is there.
- * `ready` gets the page and the language.
+ * `ready` gets the page and the language; `prepare`, when given, gets the browser context first.
  */
 const screens = [
   {
@@ -30,10 +30,16 @@ const screens = [
     route: null,
     ready: (page) => page.getByTestId('corvana-menu').waitFor(),
   },
+  // The chart page is held back, so the check also covers the chart's loading placeholder over
+  // the blocks below it; the news rows are there once the body is.
   {
     name: 'overview',
     route: '/',
-    ready: (page) => page.getByTestId('overview-body').waitFor({ timeout: 20000 }),
+    prepare: (context) => context.route(/\/ir-app-widget\//, () => {}),
+    ready: async (page) => {
+      await page.getByTestId('overview-body').waitFor({ timeout: 20000 });
+      await page.getByTestId('web-view-loading').waitFor();
+    },
   },
   {
     name: 'article',
@@ -301,6 +307,7 @@ for (const language of ['en', 'ar']) {
         const page = await h.openApp({
           route: screen.route,
           args: screen.args?.(language),
+          prepare: screen.prepare,
           storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
         });
         await screen.ready(page, language);

@@ -20,13 +20,17 @@ export function CircularLoader() {
   );
 }
 
-/** The usual placeholder of a loading view: the shimmer over a block the size of the screen. */
-export function CircularProgressBar() {
+/**
+ * The usual placeholder of a loading view: the shimmer over a block the size of the screen, or,
+ * with `fitsBox`, over a block that fills the placeholder's own box (a loading overlay on a part
+ * of the screen), so nothing of it lies outside that box.
+ */
+export function CircularProgressBar({ fitsBox = false }: { fitsBox?: boolean }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="circular-progress-bar">
       <Shimmer style={styles.fill}>
-        <View style={{ width, height, backgroundColor: shape }} />
+        <View style={[fitsBox ? styles.fill : { width, height }, { backgroundColor: shape }]} />
       </Shimmer>
     </View>
   );

@@ -113,7 +113,7 @@ export function WebViewWidget({ content, isUrl, onHeight }: WebViewWidgetProps) 
         ) : null}
         {isLoading ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]} testID="web-view-loading">
-            <CircularProgressBar />
+            <CircularProgressBar fitsBox />
           </View>
         ) : null}
       </View>
