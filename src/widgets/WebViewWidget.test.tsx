@@ -96,6 +96,42 @@ describe('document mode', () => {
     expect(Utilshelper.webviewHeight).toBe(640);
   });
 
+  it('reads a document that is not laid out yet (0 high) again, and reports its height once', async () => {
+    jest.useFakeTimers();
+    try {
+      setWebviewHeight(640);
+      web().scriptResults.set(HEIGHT_SCRIPT, 0);
+      const onHeight = jest.fn();
+      render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
+      await finishLoad();
+      expect(onHeight).not.toHaveBeenCalled();
+      expect(Utilshelper.webviewHeight).toBe(640);
+      web().scriptResults.set(HEIGHT_SCRIPT, 1480);
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(onHeight.mock.calls).toEqual([[1480]]);
+      expect(Utilshelper.webviewHeight).toBe(1480);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives up on a document that stays 0 high and leaves the height as it was', async () => {
+    jest.useFakeTimers();
+    try {
+      setWebviewHeight(640);
+      web().scriptResults.set(HEIGHT_SCRIPT, 0);
+      const onHeight = jest.fn();
+      render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
+      await finishLoad();
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(web().last!.scripts.filter((script) => script === HEIGHT_SCRIPT)).toHaveLength(5);
+      expect(onHeight).not.toHaveBeenCalled();
+      expect(Utilshelper.webviewHeight).toBe(640);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the height of whichever viewer measured last', async () => {
     web().scriptResults.set(HEIGHT_SCRIPT, 300);
     render(

@@ -23,6 +23,10 @@ export interface WebViewWidgetProps {
   onHeight?: (height: number) => void;
 }
 
+// A document the view has not laid out yet reads as 0 high; it is read again a few times.
+const HEIGHT_READS = 5;
+const HEIGHT_REREAD_MS = 200;
+
 /** Measures the document, keeps the height app-wide and reports it; every failure is ignored. */
 async function measureHeight(
   controller: WebSurfaceController | null,
@@ -30,12 +34,16 @@ async function measureHeight(
 ): Promise<void> {
   try {
     if (!controller) return;
-    const result = await controller.runScript(HEIGHT_SCRIPT);
-    if (typeof result !== 'number' || !Number.isFinite(result)) return;
-    const height = result;
-    logLine('webview height == ' + height);
-    setWebviewHeight(height);
-    onHeight?.(height);
+    for (let read = 1; read <= HEIGHT_READS; read++) {
+      if (read > 1) await new Promise((resolve) => setTimeout(resolve, HEIGHT_REREAD_MS));
+      const result = await controller.runScript(HEIGHT_SCRIPT);
+      if (typeof result !== 'number' || !Number.isFinite(result)) return;
+      if (result <= 0) continue;
+      logLine('webview height == ' + result);
+      setWebviewHeight(result);
+      onHeight?.(result);
+      return;
+    }
   } catch {
     // A page without a document, a closed page or a failed script leaves the height as it was.
   }
