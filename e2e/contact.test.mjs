@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { fixtureAnswer, visible } from './fixtureAnswers.mjs';
+import { fixtureAnswer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const CONTACT = `${IR}CompanyInfo`;
 const OFFICIALS = `${IR}GetContactOfficials`;

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const STATEMENTS = `${IR}GetFinancialStatementsWithHistory`;
 const RATIOS = `${IR}GetFinancialRatioWithHistory`;
@@ -53,11 +54,6 @@ const names = {
 };
 
 const h = setUpHarness();
-
-/** The visible element of a test id (kept tab pages and screens below stay in the document). */
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 function open(route, language, args = { title: 'Financials' }) {
   return h.openApp({ route, args, storage: { langScreen: true, appLanguage: language } });

@@ -29,8 +29,3 @@ export function answer(data) {
     contentType: 'application/json',
   };
 }
-
-/** The shown element of a test id (screens below the top one stay in the page, hidden). */
-export function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}

@@ -3,14 +3,8 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
+import { REGISTERED } from './screenHelpers.mjs';
 
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
 const PRICES = `${IR}GetCompanyChartNew`;
 const OWNERSHIP = `${IR}ForeignOwnership`;
 // 10:00 in Riyadh on 21 December 2026.
