@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import { irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
 import { visible } from './screenHelpers.mjs';
 
@@ -10,17 +10,8 @@ const RATIOS = `${IR}GetFinancialRatioWithHistory`;
 const SEGMENTS = `${IR}GetBusinessGeographicSegment`;
 const REPORTS = `${IR}GetFinancialPDFReports`;
 
-function fixture(name) {
-  return JSON.parse(
-    readFileSync(
-      new URL(`../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/${name}`, import.meta.url),
-      'utf8',
-    ),
-  );
-}
-
 const answer = (endpoint, period, language) =>
-  fixture(`${endpoint}@period=${period}&limit=25.${language}.json`);
+  irFixture(`${endpoint}@period=${period}&limit=25.${language}.json`);
 
 const names = {
   en: {

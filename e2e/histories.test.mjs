@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import { irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
 import { REGISTERED } from './screenHelpers.mjs';
 
@@ -11,12 +11,7 @@ const OWNERSHIP = `${IR}ForeignOwnership`;
 const NOW = '2026-12-21T10:00:00+03:00';
 const QUIET_MS = 1000;
 
-const fixture = (name) =>
-  JSON.parse(
-    readFileSync(
-      new URL(`../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/${name}`, import.meta.url),
-    ),
-  ).Data;
+const fixture = (name) => irFixture(name).Data;
 
 const h = setUpHarness();
 
