@@ -7,14 +7,8 @@ import { describe, test } from 'node:test';
 
 import { seriousViolations } from './axe.mjs';
 import { setUpHarness } from './harness.mjs';
+import { REGISTERED } from './screenHelpers.mjs';
 
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
 const ARTICLE = {
   en: { articleId: '41050', sectionId: '205' },
   ar: { articleId: '51050', sectionId: '26' },

@@ -3,15 +3,8 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
-import { cellTextColor } from './screenHelpers.mjs';
+import { REGISTERED, cellTextColor } from './screenHelpers.mjs';
 
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
 const SIGN_IN = '/market/authenticate';
 const ESTIMATES = '/market/api/v1/json/company/get-analyst-estimates/585/47';
 const TOKEN = JSON.parse(

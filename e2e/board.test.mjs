@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { answer, visible } from './fixtureAnswers.mjs';
+import { answer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const MEMBERS = `${IR}CompanyBoardManagementMembers`;
 

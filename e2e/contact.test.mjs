@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { fixtureAnswer, visible } from './fixtureAnswers.mjs';
+import { fixtureAnswer, irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const CONTACT = `${IR}CompanyInfo`;
 const OFFICIALS = `${IR}GetContactOfficials`;
@@ -37,11 +37,7 @@ const texts = {
 
 /** The stored side menu, so the drawer draws without asking the server. */
 function storedMenu(language) {
-  const file = new URL(
-    `../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/GetMenu.${language}.json`,
-    import.meta.url,
-  );
-  return JSON.parse(readFileSync(file, 'utf8')).Data;
+  return irFixture(`GetMenu.${language}.json`).Data;
 }
 
 const h = setUpHarness();

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
+import { REGISTERED } from './screenHelpers.mjs';
 
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
 const MERGERS = '/market/api/v1/json/company/get-mergers-acquisitions/585/47';
 const QUIET_MS = 1000;
 

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import { irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const STATEMENTS = `${IR}GetFinancialStatementsWithHistory`;
 const RATIOS = `${IR}GetFinancialRatioWithHistory`;
 const SEGMENTS = `${IR}GetBusinessGeographicSegment`;
 const REPORTS = `${IR}GetFinancialPDFReports`;
 
-function fixture(name) {
-  return JSON.parse(
-    readFileSync(
-      new URL(`../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/${name}`, import.meta.url),
-      'utf8',
-    ),
-  );
-}
-
 const answer = (endpoint, period, language) =>
-  fixture(`${endpoint}@period=${period}&limit=25.${language}.json`);
+  irFixture(`${endpoint}@period=${period}&limit=25.${language}.json`);
 
 const names = {
   en: {
@@ -53,11 +45,6 @@ const names = {
 };
 
 const h = setUpHarness();
-
-/** The visible element of a test id (kept tab pages and screens below stay in the document). */
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 function open(route, language, args = { title: 'Financials' }) {
   return h.openApp({ route, args, storage: { langScreen: true, appLanguage: language } });

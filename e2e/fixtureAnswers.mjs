@@ -11,13 +11,18 @@ const IR_FIXTURES = path.resolve(
   '../sample-server/fixtures/ir/v1.2/json/InvestorsRelation',
 );
 
+/** The parsed fixture file of the investor-relations API (a name like "CompanyProfile.en.json"). */
+export function irFixture(file) {
+  return JSON.parse(readFileSync(path.join(IR_FIXTURES, file), 'utf8'));
+}
+
 /**
- * The fixture file's answer (a name like "CompanyProfile.en.json") after `change(Data)`. Its
- * addresses keep the fixture's "{{origin}}", which the sample server replaces in an override's
- * body as in a fixture, so they point at the server on whatever port it runs.
+ * The fixture file's answer after `change(Data)`. Its addresses keep the fixture's "{{origin}}",
+ * which the sample server replaces in an override's body as in a fixture, so they point at the
+ * server on whatever port it runs.
  */
 export function fixtureAnswer(file, change = () => {}) {
-  const body = JSON.parse(readFileSync(path.join(IR_FIXTURES, file), 'utf8'));
+  const body = irFixture(file);
   change(body.Data);
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }
@@ -28,9 +33,4 @@ export function answer(data) {
     body: JSON.stringify({ StatusCode: 200, StatusMessage: 'Success', Data: data }),
     contentType: 'application/json',
   };
-}
-
-/** The shown element of a test id (screens below the top one stay in the page, hidden). */
-export function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
 }

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import { irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
+import { REGISTERED } from './screenHelpers.mjs';
 
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
 const PRICES = `${IR}GetCompanyChartNew`;
 const OWNERSHIP = `${IR}ForeignOwnership`;
 // 10:00 in Riyadh on 21 December 2026.
 const NOW = '2026-12-21T10:00:00+03:00';
 const QUIET_MS = 1000;
 
-const fixture = (name) =>
-  JSON.parse(
-    readFileSync(
-      new URL(`../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/${name}`, import.meta.url),
-    ),
-  ).Data;
+const fixture = (name) => irFixture(name).Data;
 
 const h = setUpHarness();
 

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
-
-/** The text of a key of the built-in table (one-line entries only). */
-function text(language, key) {
-  const table = readFileSync(
-    new URL(`../src/translations/${language}.ts`, import.meta.url),
-    'utf8',
-  );
-  const found = new RegExp(`^\\s+${key}: '([^']*)',$`, 'm').exec(table);
-  if (!found) throw new Error(`No one-line text for "${key}" in ${language}`);
-  return found[1];
-}
+import { text, visible, waitForRequests, waitForRoute } from './screenHelpers.mjs';
 
 const tiles = [
   ['overview', 'overview', 'CorvanaOverviewScreen'],
@@ -26,33 +15,10 @@ const tiles = [
 
 const h = setUpHarness();
 
-async function waitForRoute(page, name) {
-  await page.waitForFunction((expected) => window.__e2e.currentRoute() === expected, name, {
-    timeout: 10000,
-  });
-}
-
-/** The visible element of a test id (screens below the top one stay in the document). */
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 async function documentDirection(page) {
   return page.evaluate(
     () => document.documentElement.dir || getComputedStyle(document.body).direction,
   );
-}
-
-async function waitForRequests(filter, count) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const found = await h.requests(filter);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`Expected ${count} requests to ${String(filter.path)}, saw ${found.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 function openMenu(language, storage = {}) {
@@ -80,7 +46,7 @@ for (const language of ['ar', 'en']) {
       assert.equal(registration.query.deviceToken, 'e2e-push-token');
       assert.equal(registration.query.devicetype, 'android');
       assert.equal(registration.headers.lang, language);
-      const optIns = await waitForRequests({ path: `${IR}EnableNotifications` }, 2);
+      const optIns = await waitForRequests(h, { path: `${IR}EnableNotifications` }, 2);
       assert.deepEqual(
         optIns
           .map((request) => JSON.parse(request.body))
@@ -143,7 +109,7 @@ for (const language of ['ar', 'en']) {
       await visible(page, `menu-pill-${language}`).click();
       await visible(page, 'menu-tile-news').getByText(text(language, 'news')).waitFor();
       assert.equal(await documentDirection(page), language === 'ar' ? 'rtl' : 'ltr');
-      const calls = await waitForRequests({ path: /Notifications$/ }, 3);
+      const calls = await waitForRequests(h, { path: /Notifications$/ }, 3);
       assert.deepEqual(
         calls
           .sort((a, b) => a.seq - b.seq)

@@ -3,22 +3,14 @@
  * leave, to load the app inside itself or to open pages by itself stays where it is.
  */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { irFixture } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
 
 const h = setUpHarness();
 
-const ARTICLE = JSON.parse(
-  readFileSync(
-    new URL(
-      '../sample-server/fixtures/ir/v1.2/json/InvestorsRelation/ArticleDetail@articleId=41050.json',
-      import.meta.url,
-    ),
-    'utf8',
-  ),
-);
+const ARTICLE = irFixture('ArticleDetail@articleId=41050.json');
 
 /** Opens an article whose body is this HTML, and gives its frame once the body is there. */
 async function openArticleWith(body) {

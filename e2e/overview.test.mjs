@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
-
-// The registration of this browser's push token, so the start-up check sends no new one.
-const REGISTERED = {
-  StatusCode: 200,
-  StatusMessage: 'Success',
-  DeviceID: 7,
-  Token: 'e2e-push-token',
-};
+import { REGISTERED } from './screenHelpers.mjs';
 
 const texts = {
   en: {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureAnswer, visible } from './fixtureAnswers.mjs';
+import { fixtureAnswer } from './fixtureAnswers.mjs';
 import { IR, setUpHarness } from './harness.mjs';
-import { cellTextColor } from './screenHelpers.mjs';
+import { cellTextColor, visible } from './screenHelpers.mjs';
 
 const PROFILE = `${IR}CompanyProfile`;
 

@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { setUpHarness } from './harness.mjs';
+import { visible } from './screenHelpers.mjs';
 
 const MENU_PATH = '/ir/v1.2/json/InvestorsRelation/GetMenu';
 
 const h = setUpHarness();
-
-function visible(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 async function openGallery(language) {
   const page = await h.openApp({

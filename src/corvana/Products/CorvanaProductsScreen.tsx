@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { useAppLanguage } from '../../helper/language';
-import { tr } from '../../translations/i18n';
+import { NamedRegion } from '../../widgets/NamedRegion';
 import { EditionTabs, type LabelledTabPage } from '../widgets/EditionTabs';
 import { CorvanaChemicalsScreen } from './CorvanaChemicalsScreen';
 
@@ -25,11 +24,18 @@ const pages: readonly LabelledTabPage[] = [
  * A group's page (with a product's details open in it) is discarded when it is left.
  */
 export function CorvanaProductsScreen() {
-  useAppLanguage();
   return (
-    <View style={styles.page} role="region" aria-label={tr('products')} testID="corvana-products">
-      <EditionTabs variant="products" pages={pages} canSwipe gapBelow={8} testID="products-tabs" />
-    </View>
+    <NamedRegion labelKey="products" testID="corvana-products">
+      <View style={styles.page}>
+        <EditionTabs
+          variant="products"
+          pages={pages}
+          canSwipe
+          gapBelow={8}
+          testID="products-tabs"
+        />
+      </View>
+    </NamedRegion>
   );
 }
 
