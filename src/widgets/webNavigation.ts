@@ -21,6 +21,17 @@ export function decideNavigation(url: string, isUrl: boolean): NavigationDecisio
   return 'refuse';
 }
 
+/**
+ * Where a side-menu web page shown in the app may go: web pages stay in it, mail and telephone
+ * links go to the system, any other scheme is refused.
+ */
+export function inAppNavigation(url: string): 'stay' | 'system' | 'refuse' {
+  const address = url.trim();
+  if (WEB.test(address)) return 'stay';
+  if (MAIL_OR_PHONE.test(address)) return 'system';
+  return 'refuse';
+}
+
 /** Whether an address may be shown in an address-mode viewer at all. */
 export function isWebAddress(url: string): boolean {
   return WEB.test(url.trim());

@@ -8,7 +8,7 @@ import { LoginUser } from '../../network_calling/api_models/LoginUser';
 export type SubmitOutcome = 'success' | 'refused' | 'noAnswer' | 'failed';
 
 /**
- * Sends a form's request and reads the envelope. A refusal shows the server's message, or the
+ * Sends an account request (a form's, or the account deletion) and reads the envelope. A refusal shows the server's message, or the
  * form's own text when it has one (`refusalText`); a refusal without a message shows nothing.
  * Nothing here ever writes a field's value to the diagnostic output.
  */
@@ -20,7 +20,7 @@ export async function submitAccountForm(
   try {
     answer = await send();
   } catch {
-    logLine('Account form: the request failed');
+    logLine('Account: the request failed');
     return { outcome: 'failed', answer: null };
   }
   if (answer === null) return { outcome: 'noAnswer', answer };

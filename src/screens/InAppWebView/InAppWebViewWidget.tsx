@@ -10,21 +10,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import type { DirectPageParams } from '../../widgets/openScreen';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
-import { isWebAddress } from '../../widgets/webNavigation';
-
-const WEB = /^https?:/i;
-const MAIL_OR_PHONE = /^(mailto|tel):/i;
-
-/**
- * Where the page may go: web pages stay in it, mail and telephone links go to the system, any
- * other scheme is refused (javascript:, file:, intent:, ...).
- */
-export function inAppNavigation(url: string): 'stay' | 'system' | 'refuse' {
-  const address = url.trim();
-  if (WEB.test(address)) return 'stay';
-  if (MAIL_OR_PHONE.test(address)) return 'system';
-  return 'refuse';
-}
+import { inAppNavigation, isWebAddress } from '../../widgets/webNavigation';
 
 /**
  * A web page of a side-menu entry in the app, under its title. The page's controller is kept in

@@ -13,7 +13,7 @@ import {
 } from '../../network_calling/api_models/InvestorsPresentation';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { IconButton } from '../../widgets/IconButton';
 import { CloseIcon } from '../../widgets/icons';
@@ -84,8 +84,7 @@ export function InvestorPresentationWidget({ route }: InvestorPresentationWidget
   );
   const answer = state.status === 'data' ? state.data : null;
   // The types of the latest answer; while a new one is on its way, those of the one before.
-  const types =
-    (answer ?? (state.status === 'loading' ? state.previous : null))?.OtherReportTypes ?? null;
+  const types = shownData(state)?.OtherReportTypes ?? null;
 
   const chosenIndex = chosenTypeIndex(types, typeId);
   const openFilter = () => {

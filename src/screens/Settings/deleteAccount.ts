@@ -1,11 +1,10 @@
 import { showToast } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
-import { logLine } from '../../helper/log';
-import { envelopeStatus } from '../../network_calling/api_models/envelopeStatus';
 import type { LoginUser } from '../../network_calling/api_models/LoginUser';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { tr } from '../../translations/i18n';
+import { submitAccountForm } from '../Account/submitAccountForm';
 
 export type DeletionOutcome = 'deleted' | 'refused' | 'noAnswer' | 'failed';
 
@@ -15,20 +14,11 @@ export type DeletionOutcome = 'deleted' | 'refused' | 'noAnswer' | 'failed';
  * user, so the screen can show its cards again.
  */
 export async function deleteAccount(user: LoginUser): Promise<DeletionOutcome> {
-  let answer: unknown;
-  try {
-    answer = await ServiceHelper.postApiCall(ApiUrls.UserDelete, { userID: String(user.UserID) });
-  } catch {
-    logLine('Settings: the account deletion request failed');
-    return 'failed';
-  }
-  if (answer === null) return 'noAnswer';
-  const { code, message } = envelopeStatus(answer);
-  if (code === 200) {
-    await SharedPref.remove('LoginUser');
-    showToast(tr('delete_success'));
-    return 'deleted';
-  }
-  if (message !== null) showToast(message);
-  return 'refused';
+  const { outcome } = await submitAccountForm(() =>
+    ServiceHelper.postApiCall(ApiUrls.UserDelete, { userID: String(user.UserID) }),
+  );
+  if (outcome !== 'success') return outcome;
+  await SharedPref.remove('LoginUser');
+  showToast(tr('delete_success'));
+  return 'deleted';
 }
