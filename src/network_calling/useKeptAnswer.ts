@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ApiState } from './useApi';
+import { shownData, type ApiState } from './useApi';
 
 /**
  * The answer a view that keeps its content shows: the latest one read, which stays on screen
@@ -9,8 +9,7 @@ import type { ApiState } from './useApi';
  */
 export function useKeptAnswer<T>(state: ApiState<T>): T | undefined {
   const [kept, setKept] = useState<{ value: T } | null>(null);
-  const current =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const current = shownData(state);
   if (current !== undefined && kept?.value !== current) setKept({ value: current });
   return current ?? kept?.value;
 }
