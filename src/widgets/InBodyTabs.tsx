@@ -20,11 +20,6 @@ export interface InBodyTabsProps {
   isScrollable?: boolean;
   /** Swiping the page sideways selects the next or previous tab. */
   canSwipe?: boolean;
-  /** The tab selected at first, when the caller does not hold the selection. */
-  initialIndex?: number;
-  /** Given, the caller holds the selection and `onSelect` must change it. */
-  selectedIndex?: number;
-  onSelect?(index: number): void;
   /** Test id of the strip; each tab's is this with "-" and its index. */
   testID?: string;
 }
@@ -36,25 +31,18 @@ export function tabLabels(pages: readonly LabelledTabPage[]) {
 
 /**
  * A tab view in a screen's body, not in an app bar: the strip on top and the shown page under
- * it, filling the rest. Only the shown page is mounted unless a page is kept.
+ * it, filling the rest; the first tab at first. Only the shown page is mounted unless a page is
+ * kept.
  */
 export function InBodyTabs({
   pages,
   look,
   isScrollable = false,
   canSwipe = false,
-  initialIndex = 0,
-  selectedIndex,
-  onSelect,
   testID = 'in-body-tab',
 }: InBodyTabsProps) {
   useAppLanguage();
-  const [ownIndex, setOwnIndex] = useState(initialIndex);
-  const selected = selectedIndex ?? ownIndex;
-  const select = (index: number) => {
-    if (selectedIndex === undefined) setOwnIndex(index);
-    onSelect?.(index);
-  };
+  const [selected, select] = useState(0);
   const swipe = useTabSwipe(selected, pages.length, select);
   return (
     <View style={styles.fill}>

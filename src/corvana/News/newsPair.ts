@@ -1,4 +1,5 @@
 import { useAppLanguage, type LanguageId } from '../../helper/language';
+import { isSuccessAnswer } from '../../network_calling/answerSlots';
 import { isJsonObject } from '../../network_calling/api_models/model';
 import { NewsListEnt, type Articles } from '../../network_calling/api_models/NewsListEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
@@ -6,7 +7,6 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { requestAll, useApi } from '../../network_calling/useApi';
 import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import { newsListBody, type NewsSectionBody } from '../../screens/News/newsRequest';
-import { isSuccessAnswer } from '../../screens/Overview/overviewSlots';
 
 /**
  * The edition's news pair: the newest three articles of a section (page 1) and the rest of it

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
+import { orWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { ProductModel } from '../../network_calling/api_models/ProductModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
@@ -14,8 +15,13 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { Text } from '../../widgets/Text';
 import { tr } from '../../translations/i18n';
 import { CorvanaChemicalDetailsScreen } from './CorvanaChemicalDetailsScreen';
-import { readGridAnswer } from './gridAnswer';
 import { GridNoData, PictureGrid } from './PictureGrid';
+
+/** The tiles of the answer; null (the no-data view) when it is not a list of them. */
+const readProducts = orWhenUnreadable(
+  (answer) => ProductModel.getData(answer),
+  () => null,
+);
 
 export interface CorvanaChemicalsScreenProps {
   /** The product group, sent as "KeyName"; the route alone asks for "". */
@@ -30,10 +36,7 @@ export function CorvanaChemicalsScreen({ keyName = '' }: CorvanaChemicalsScreenP
   const { language } = useAppLanguage();
   const [opened, setOpened] = useState<ProductModel | null>(null);
   const state = useApi(
-    () =>
-      ServiceHelper.getApiCall(ApiUrls.products, { KeyName: keyName }).then((body) =>
-        readGridAnswer((answer) => ProductModel.getData(answer), body),
-      ),
+    () => ServiceHelper.getApiCall(ApiUrls.products, { KeyName: keyName }).then(readProducts),
     [keyName],
   );
   let grid;

@@ -1,11 +1,11 @@
 import { useAppLanguage } from '../../helper/language';
+import { orWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
 import { SubsidiariesAndAssociates } from '../../network_calling/api_models/SubsidiariesAndAssociates';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
 import { NamedRegion } from '../../widgets/NamedRegion';
-import { readGridAnswer } from './gridAnswer';
 import { ImageGridItem } from './ImageGridItem';
 import { GridNoData, PictureGrid } from './PictureGrid';
 
@@ -18,12 +18,18 @@ export function CorvanaSubsidiariesAssociatesScreen() {
   );
 }
 
+/** The tiles of the answer; null (the no-data view) when it is not a list of them. */
+const readPartners = orWhenUnreadable(
+  (answer) => SubsidiariesAndAssociates.getData(answer),
+  () => null,
+);
+
 function PartnersGrid() {
   const { language, isEnglish } = useAppLanguage();
   const state = useApi(
     () =>
-      ServiceHelper.getApiCall(ApiUrls.SubsidiariesAndAssociates, { lang: language }).then((body) =>
-        readGridAnswer((answer) => SubsidiariesAndAssociates.getData(answer), body),
+      ServiceHelper.getApiCall(ApiUrls.SubsidiariesAndAssociates, { lang: language }).then(
+        readPartners,
       ),
     [],
   );

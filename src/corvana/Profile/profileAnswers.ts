@@ -1,10 +1,10 @@
+import { applyAnswers } from '../../network_calling/answerSlots';
 import { FinancialStatement } from '../../network_calling/api_models/FinancialStatement';
 import { ProfileEnt } from '../../network_calling/api_models/ProfileEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { requestAll, useApi } from '../../network_calling/useApi';
 import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
-import { applyAnswers } from '../../screens/Overview/overviewSlots';
 
 /** What the edition profile list draws on: the company profile and the overview ratios. */
 export interface ProfileListSlots {

@@ -1,3 +1,4 @@
+import { applyAnswers } from '../../network_calling/answerSlots';
 import type { LatestMarketResult } from '../../network_calling/api_models/LatestMarketResult';
 import type { OverviewHeaderEnt } from '../../network_calling/api_models/OverviewHeaderEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
@@ -5,7 +6,6 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { requestAll, useApi } from '../../network_calling/useApi';
 import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import { overviewReaders } from '../../screens/Overview/overviewRequests';
-import { applyAnswers } from '../../screens/Overview/overviewSlots';
 
 /** What the share monitor draws on: the overview's price header and market rows. */
 export interface ShareMonitorSlots {

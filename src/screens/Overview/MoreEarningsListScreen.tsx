@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../init_app/routes';
 import { EarningsModel } from '../../network_calling/api_models/EarningsData';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { EarningsListView } from '../../widgets/EarningsBlock';
@@ -39,8 +39,7 @@ function AllEarnings() {
       ).then((body) => EarningsModel.getData(body)),
     [],
   );
-  const earnings =
-    state.status === 'data' ? state.data : state.status === 'loading' ? state.previous : undefined;
+  const earnings = shownData(state);
   if (!earnings) return <CircularProgressBar />;
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>

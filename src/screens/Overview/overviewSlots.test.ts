@@ -1,4 +1,5 @@
-import { applyOverviewAnswers, isSuccessAnswer, type SlotReaders } from './overviewSlots';
+import { isSuccessAnswer } from '../../network_calling/answerSlots';
+import { applyOverviewAnswers, type SlotReaders } from './overviewSlots';
 
 type Slots = Record<
   | 'header'
