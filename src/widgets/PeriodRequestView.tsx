@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ServiceHelper } from '../network_calling/ServiceHelper';
-import { useApi } from '../network_calling/useApi';
+import { shownData, useApi } from '../network_calling/useApi';
 import type { Period } from './periodTabs';
 
 /** The rows a multi-year request asks for, the same on every page. */
@@ -34,7 +34,6 @@ export function PeriodRequestView<Answer>({
     () => ServiceHelper.getApiCall(url, { period, limit: PERIOD_LIMIT }).then(read),
     [url, period, read],
   );
-  if (state.status === 'data') return children(state.data);
-  if (state.status === 'loading' && state.previous !== undefined) return children(state.previous);
-  return placeholder;
+  const answer = shownData(state);
+  return answer === undefined ? placeholder : children(answer);
 }
