@@ -3,7 +3,7 @@ import type { DependencyList } from 'react';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { PeerCompaniesEnt } from '../../network_calling/api_models/peers/PeersCompaniesEnt';
 import { ServiceHelper, type QueryMap } from '../../network_calling/ServiceHelper';
-import { useApi } from '../../network_calling/useApi';
+import { shownData, useApi } from '../../network_calling/useApi';
 
 /**
  * A peer table's answer for the query. Sent again whenever a dependency changes (every tap
@@ -15,7 +15,5 @@ export function usePeerTable(query: QueryMap, deps: DependencyList): PeerCompani
     () => ServiceHelper.getApiCall(ApiUrls.CompanyCompetitor, query).then(PeerCompaniesEnt.getData),
     deps,
   );
-  if (state.status === 'data') return state.data;
-  if (state.status === 'loading') return state.previous ?? null;
-  return null;
+  return shownData(state) ?? null;
 }
