@@ -16,12 +16,15 @@ export interface AppBarTabbedPageProps {
   look?: TabStripLook;
   isScrollable?: boolean;
   canSwipe?: boolean;
+  /** The tab shown at first. */
+  initialIndex?: number;
   backgroundColor?: ColorValue;
 }
 
 /**
  * A common screen whose tabs sit in its app bar: the bar with the title and the tabs, the
- * side-menu drawer, and the selected page (with the kept ones) below; the first tab at first.
+ * side-menu drawer, and the selected page (with the kept ones) below; the first tab at first,
+ * unless another is asked for.
  */
 export function AppBarTabbedPage({
   title,
@@ -29,10 +32,11 @@ export function AppBarTabbedPage({
   look,
   isScrollable = false,
   canSwipe = false,
+  initialIndex = 0,
   backgroundColor,
 }: AppBarTabbedPageProps) {
   useAppLanguage();
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialIndex);
   const swipe = useTabSwipe(selected, pages.length, setSelected);
   const labels = tabLabels(pages);
   return (

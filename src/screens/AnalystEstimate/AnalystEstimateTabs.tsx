@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -9,49 +9,53 @@ import type {
   FieldsValues,
 } from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
 import type { Years } from '../../network_calling/api_models/FinancialRatio';
-import { HeaderWidget } from '../../widgets/HeaderWidget';
+import { PeriodTable, type TableLayout, type TableSection } from '../../widgets/PeriodTable';
 import { Text } from '../../widgets/Text';
 import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';
 import { estimateCellText } from './setYearList';
 
-const ROW_HEIGHT = 50;
-
-interface EstimateRowProps {
-  field: FieldsValues;
+/** The two periods the estimates window shows. */
+interface EstimateWindow {
   first: number;
   second: number;
-  width: number;
-  language: string;
 }
 
-const EstimateRow = memo(function EstimateRow({
-  field,
-  first,
-  second,
-  width,
-  language,
-}: EstimateRowProps) {
-  const valueStyle = [FontHelper.getTextStyle(AppColors.black, false, 16), styles.value];
-  return (
-    <View style={styles.row} testID="estimate-row">
-      <View style={{ width: width * 0.48, paddingStart: 16 }}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={FontHelper.getTextStyle(AppColors.black, false, 16)}
-        >
-          {field.getFieldName(language) ?? ''}
-        </Text>
-      </View>
-      <View style={{ width: width * 0.3 }}>
-        <Text style={valueStyle}>{estimateCellText(field, first)}</Text>
-      </View>
-      <View style={{ width: width * 0.2 }}>
-        <Text style={valueStyle}>{estimateCellText(field, second)}</Text>
-      </View>
-    </View>
-  );
+const valueStyle = [
+  FontHelper.getTextStyle(AppColors.black, false, 16),
+  { textAlign: 'center', writingDirection: 'ltr' } as const,
+];
+
+const valueColumn = (key: keyof EstimateWindow, widthShare: number) => ({
+  key,
+  widthShare,
+  render: (field: FieldsValues, window: EstimateWindow) => (
+    <Text style={valueStyle}>{estimateCellText(field, window[key])}</Text>
+  ),
 });
+
+/**
+ * An estimate row: the field's name in 48 % of the width, indented from the start side, then
+ * the first period's figure in 30 % and the second's in 20 %; 50 high over a light line.
+ */
+const estimateTableLayout: TableLayout<FieldsValues, EstimateWindow> = {
+  label: {
+    widthShare: 0.48,
+    style: { paddingStart: 16 },
+    render: (field, language) => (
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={FontHelper.getTextStyle(AppColors.black, false, 16)}
+      >
+        {field.getFieldName(language) ?? ''}
+      </Text>
+    ),
+  },
+  columns: [valueColumn('first', 0.3), valueColumn('second', 0.2)],
+  rowStyle: { height: 50, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+};
+
+const fieldKey = (field: FieldsValues, index: number) => `${field.fsFieldID ?? ''}-${index}`;
 
 /**
  * The estimates of one answer: the two-period window above a sectioned list whose category
@@ -65,13 +69,16 @@ export function AnalystEstimateTabs({
   labels: Years[];
 }) {
   const { language } = useAppLanguage();
-  const { width } = useWindowDimensions();
-  const [window, setWindow] = useState({ first: 0, second: 1 });
-  const sections = (answer.tabs ?? []).map((category, index) => ({
-    key: String(category.fsFieldCategoryID ?? index),
-    title: category.getFieldCategoryName(language),
-    data: category.fieldsValues ?? [],
-  }));
+  const [window, setWindow] = useState<EstimateWindow>({ first: 0, second: 1 });
+  const sections = useMemo<TableSection<FieldsValues>[]>(
+    () =>
+      (answer.tabs ?? []).map((category, index) => ({
+        key: String(category.fsFieldCategoryID ?? index),
+        title: category.getFieldCategoryName(language),
+        rows: category.fieldsValues ?? [],
+      })),
+    [answer, language],
+  );
   return (
     <View style={styles.fill} testID="estimates-table">
       <YearsHeaderWidget.analystEstimate
@@ -81,20 +88,12 @@ export function AnalystEstimateTabs({
         onChange={(_isSAR, first, second) => setWindow({ first, second })}
       />
       <View style={[styles.fill, styles.white]}>
-        <SectionList
+        <PeriodTable
+          layout={estimateTableLayout}
           sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={(field, index) => `${field.fsFieldID ?? ''}-${index}`}
-          renderSectionHeader={({ section }) => <HeaderWidget title={section.title} />}
-          renderItem={({ item }) => (
-            <EstimateRow
-              field={item}
-              first={window.first}
-              second={window.second}
-              width={width}
-              language={language}
-            />
-          )}
+          window={window}
+          rowKey={fieldKey}
+          pinnedHeadings
         />
       </View>
     </View>
@@ -104,12 +103,4 @@ export function AnalystEstimateTabs({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: 'white' },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
-  },
-  value: { textAlign: 'center', writingDirection: 'ltr' },
 });

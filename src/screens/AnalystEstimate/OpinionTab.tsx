@@ -40,11 +40,11 @@ export function OpinionTab() {
       testID="opinion-table"
       columns={titles.map((title, index) => ({ title, width: WIDTHS[index] }))}
       headingAlign="center"
-      rows={state.data}
-      rowKey={(row, index) => `${row.CompanyAnalystOpinionID ?? ''}-${index}`}
-      renderCell={(row, column) => {
+      rows={state.data.map((opinion) => ({ opinion, texts: opinionTexts(opinion, language) }))}
+      rowKey={({ opinion }, index) => `${opinion.CompanyAnalystOpinionID ?? ''}-${index}`}
+      renderCell={({ opinion, texts }, column) => {
         if (column === 7) {
-          const link = row.getPdfLink(language) ?? '';
+          const link = opinion.getPdfLink(language) ?? '';
           return (
             <View style={{ alignItems: 'center' }}>
               <IconButton
@@ -65,7 +65,7 @@ export function OpinionTab() {
             </View>
           );
         }
-        const text = opinionTexts(row, language)[column];
+        const text = texts[column];
         return isSignedText(text) ? (
           Utilshelper.setValue(text)
         ) : (

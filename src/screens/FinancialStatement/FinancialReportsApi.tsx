@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
@@ -6,6 +5,7 @@ import { FontHelper } from '../../helper/FontHelper';
 import { valueCells } from '../../helper/valueCells';
 import type { Years } from '../../network_calling/api_models/FinancialRatio';
 import { useApi } from '../../network_calling/useApi';
+import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import type { Period } from '../../widgets/periodTabs';
 import { Text } from '../../widgets/Text';
 import { PdfReportItem } from './PdfReportItem';
@@ -19,6 +19,10 @@ export interface FinancialReportsApiProps {
   /** The year window's tap count: every tap asks again, also one that moved nothing. */
   taps: number;
 }
+
+/** A pair that was not sent (a label that cannot be read) leaves the lists shown before. */
+const keepUnlessUnsent = (shown: ReportLists | null, arrived: ReportLists | null) =>
+  arrived ?? shown;
 
 function PdfHeading() {
   const { width } = useWindowDimensions();
@@ -56,10 +60,7 @@ export function FinancialReportsApi({
     () => fetchReportsData(period, years, first, second),
     [period, years, first, second, taps],
   );
-  const [shown, setShown] = useState<ReportLists | null>(null);
-  const arrived = state.status === 'data' ? state.data : null;
-  if (arrived !== null && arrived !== shown) setShown(arrived);
-  const lists = arrived ?? shown;
+  const lists = useFoldedAnswers(state, null, keepUnlessUnsent);
   if (lists === null || lists.first.length === 0) return null;
   return (
     <View testID="report-strip">
