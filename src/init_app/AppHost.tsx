@@ -65,11 +65,7 @@ function Failed({ error }: { error: unknown }): never {
 export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly PostStartStep[] }) {
   const { language } = useAppLanguage();
   const [initialRoute] = useState(initialRouteName);
-  const [alone] = useState(() => {
-    const isAlone = startsAlone(initialRoute);
-    if (isAlone) standAloneUntilNavigation();
-    return isAlone;
-  });
+  const [alone] = useState(() => startsAlone(initialRoute) && standAloneUntilNavigation());
   const standing = useSyncExternalStore(subscribeToStandingAlone, isStandingAlone);
   const [loaded, setLoaded] = useState<{ Navigator?: NavigatorView; error?: unknown }>({});
 

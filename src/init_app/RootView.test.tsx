@@ -46,6 +46,13 @@ describe('the root view', () => {
     await waitFor(() => expect(stackNames()).toEqual(['CorvanaMenuScreen']));
   });
 
+  it('brings the navigator at once for a navigation asked for before it shows', async () => {
+    const opened = pushRoute('CalendarWidget', screenArguments('Calendar'));
+    render(<RootView />);
+    await waitFor(() => expect(stackNames()).toEqual(['SelectLangWidget', 'CalendarWidget']));
+    await act(() => opened);
+  });
+
   it('flips the direction on a language change, restyles the bars and keeps the stack', async () => {
     const platform = fakePlatform();
     render(<RootView />);

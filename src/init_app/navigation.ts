@@ -68,10 +68,12 @@ const standAloneListeners = new Set<() => void>();
 
 /**
  * The first screen of a fresh installation shows on its own, before the navigator is mounted;
- * the first navigation asks for the navigator, which then takes over.
+ * the first navigation asks for the navigator, which then takes over. A navigation asked for
+ * before then (a notification that opened the app) needs the navigator at once: false.
  */
-export function standAloneUntilNavigation(): void {
-  standingAlone = true;
+export function standAloneUntilNavigation(): boolean {
+  standingAlone = readyWaiters.length === 0;
+  return standingAlone;
 }
 
 /** Whether the first screen still shows on its own, without the navigator. */
