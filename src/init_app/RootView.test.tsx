@@ -6,7 +6,7 @@ import { setAppLanguage, setLanguageStore } from '../helper/language';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { fakePlatform } from '../platform/testing';
 import { currentLanguage, initLocalization } from '../translations/i18n';
-import { navigatorKey, pushRoute, resetToRoute } from './navigation';
+import { navigatorKey, pushRoute, replaceRoute, resetToRoute } from './navigation';
 import { RootView } from './RootView';
 import { screenArguments } from './ScreenArguments';
 
@@ -34,10 +34,23 @@ describe('the root view', () => {
     jest.restoreAllMocks();
   });
 
-  it('starts on the route the stored state chooses, alone on the stack', async () => {
+  it('shows the language choice of a fresh installation at once, without the navigator', async () => {
     render(<RootView />);
-    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-    expect(stackNames()).toEqual(['SelectLangWidget']);
+    expect(screen.getByTestId('select-lang')).toBeTruthy();
+    // The navigator's code loads meanwhile; it is mounted with the first navigation only.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigatorKey.isReady()).toBe(false);
+
+    await act(() => replaceRoute('CorvanaMenuScreen'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['CorvanaMenuScreen']));
+  });
+
+  it('brings the navigator at once for a navigation asked for before it shows', async () => {
+    const opened = pushRoute('CalendarWidget', screenArguments('Calendar'));
+    render(<RootView />);
+    await waitFor(() => expect(stackNames()).toEqual(['SelectLangWidget', 'CalendarWidget']));
+    await act(() => opened);
   });
 
   it('flips the direction on a language change, restyles the bars and keeps the stack', async () => {

@@ -6,11 +6,11 @@ import { useAppLanguage } from '../helper/language';
 import { SnackBarHost } from '../helper/snackBar';
 import { UpdateDialogHost } from '../helper/UpdateDialogHost';
 import { NotifierScope } from '../provider/NotifierScope';
-import { MyApp } from './MyApp';
+import { AppHost } from './AppHost';
 import type { PostStartStep } from './postStart';
 
 /**
- * The notifier scope around MyApp. The views reach the localisation layer through
+ * The notifier scope around the app host. The views reach the localisation layer through
  * `initReactI18next`, so no provider (and none of react-i18next's other parts) comes with the
  * start. The direction sits on the root view, so a language change flips every screen on the
  * stack where it stands.
@@ -25,7 +25,7 @@ export function RootView({ postStartSteps }: { postStartSteps?: readonly PostSta
   return (
     <NotifierScope>
       <View style={[styles.root, { direction }]}>
-        <MyApp postStartSteps={postStartSteps} />
+        <AppHost postStartSteps={postStartSteps} />
         <SnackBarHost />
         <UpdateDialogHost />
       </View>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CircularLoader } from '../widgets/CircularProgressBar';
+import { CircularLoader } from '../widgets/CircularLoader';
 import { lazyView } from '../widgets/lazyView';
 
 /**

@@ -7,8 +7,10 @@ import { navigatorKey } from '../init_app/navigation';
 import { fakePlatform } from '../platform/testing';
 import { App, installBackgroundMessageHandler, resetStartupForTests, runStartup } from './corvana';
 
+// The language choice of a fresh installation shows on its own until its first navigation.
 function currentRoute(): string | undefined {
-  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+  if (navigatorKey.isReady()) return navigatorKey.getCurrentRoute()?.name;
+  return screen.queryByTestId('select-lang') ? 'SelectLangWidget' : undefined;
 }
 
 describe('start-up', () => {

@@ -1,24 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { foregroundOn } from './contrast';
 import { Shimmer, shimmerColors } from './Shimmer';
 
 const shape = shimmerColors.base;
-
-/**
- * A centred spinner in the theme's primary colour, drawn on the white page; a near-white
- * primary colour (this edition's) would not show there, so it gives way to the menu text colour.
- */
-export function CircularLoader() {
-  const { colors } = useTheme();
-  // A stroke of 4 is the platform's large spinner.
-  return (
-    <View style={styles.centre} testID="circular-loader">
-      <ActivityIndicator size="large" color={foregroundOn('#FFFFFF', colors.primary)} />
-    </View>
-  );
-}
 
 /**
  * The usual placeholder of a loading view: the shimmer over a block the size of the screen, or,
@@ -84,7 +68,6 @@ export function ShimmerSubsidiaries() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, backgroundColor: 'white' },
   listRow: {
     flexDirection: 'row',

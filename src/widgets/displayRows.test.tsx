@@ -1,12 +1,13 @@
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { FlavorConfig } from '../configration/FlavorConfig';
 import { setAppLanguage } from '../helper/language';
+import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { EarningsModel } from '../network_calling/api_models/EarningsData';
 import { PdfReports } from '../network_calling/api_models/PdfReports';
 import { fakePlatform } from '../platform/testing';
-import { CircularLoader } from './CircularProgressBar';
+import { CircularLoader } from './CircularLoader';
 import { appBarAction } from './CustomAppBar';
 import { EarningsListView } from './EarningsBlock';
 import { HeaderWidget } from './HeaderWidget';
@@ -136,15 +137,14 @@ describe('HTML text', () => {
 });
 
 describe('spinner', () => {
+  afterEach(() => createCorvanaFlavor());
+
   it.each([
     ["this edition's near-white primary colour", '#F4F4F4', '#606060'],
     ['a dark primary colour', '#004876', '#004876'],
   ])('on the white page, given %s, spins in %s', (_case, primary, drawn) => {
-    render(
-      <ThemeProvider value={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary } }}>
-        <CircularLoader />
-      </ThemeProvider>,
-    );
+    FlavorConfig.create({ ...FlavorConfig._instance, color: primary });
+    render(<CircularLoader />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(drawn);
   });
 });

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { CircularLoader } from './CircularProgressBar';
+import { CircularLoader } from './CircularLoader';
 import { lazyView } from './lazyView';
 
 /**

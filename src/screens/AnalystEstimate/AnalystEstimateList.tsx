@@ -9,7 +9,7 @@ import { AnalystEstimateListEnt } from '../../network_calling/api_models/Analyst
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
-import { CircularLoader } from '../../widgets/CircularProgressBar';
+import { CircularLoader } from '../../widgets/CircularLoader';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';

@@ -9,7 +9,7 @@ import { OpinionEnt } from '../../network_calling/api_models/AnalystEstimate/Opi
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
-import { CircularLoader } from '../../widgets/CircularProgressBar';
+import { CircularLoader } from '../../widgets/CircularLoader';
 import { IconButton } from '../../widgets/IconButton';
 import { DataTable, TableText } from './DataTable';
 import { isSignedText, opinionTexts } from './opinionCells';

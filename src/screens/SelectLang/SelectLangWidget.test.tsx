@@ -13,7 +13,7 @@ import { currentLanguage } from '../../translations/i18n';
 import { BackArrowIcon } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
-import { SelectLangWidget } from './SelectLangWidget';
+import { forgetLanguageChoice, SelectLangWidget } from './SelectLangWidget';
 
 const TOKEN = 'first-run-token-7f3a';
 
@@ -34,6 +34,7 @@ let printed: string[];
 
 beforeEach(async () => {
   await startWidgetTestRun('en');
+  forgetLanguageChoice();
   resetSharedHeaders();
   resetConnectivityGate();
   hideSnackBar();

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { registerFirstRun } from '../../helper/deviceRegistration';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { showToast } from '../../helper/snackBar';
+import { replaceRoute } from '../../init_app/navigation';
 import { Routes } from '../../init_app/routes';
 import { FAILED_TO_LOAD_MESSAGE, RequestFailure } from '../../network_calling/ServiceHelper';
 import { currentLanguage, tr } from '../../translations/i18n';
 import { editionImage } from '../../widgets/assetImages';
-import { CircularLoader } from '../../widgets/CircularProgressBar';
+import { CircularLoader } from '../../widgets/CircularLoader';
 import { BackArrowIcon } from '../../widgets/icons';
 import { PoweredByWidget } from '../../widgets/PoweredByWidget';
 import { Text } from '../../widgets/Text';
@@ -23,13 +23,25 @@ export type SelectedLanguage = 0 | 1;
 
 const languageOf = (selected: SelectedLanguage) => (selected === 1 ? 'ar' : 'en');
 
+// The choice of this run: the screen is drawn again when the navigator takes it over, and the
+// language picked before then must stay picked.
+let chosen: SelectedLanguage = 1;
+
+function rememberChoice(next: SelectedLanguage): void {
+  chosen = next;
+}
+
+/** Back to Arabic, as on a new run; tests draw the screen afresh many times in one run. */
+export function forgetLanguageChoice(): void {
+  rememberChoice(1);
+}
+
 /**
  * The first screen of a fresh installation: pick Arabic or English, confirm, and the device is
  * registered before the home menu opens. Arabic is chosen and applied from the start.
  */
 export function SelectLangWidget() {
-  const navigation = useNavigation();
-  const [selected, setSelected] = useState<SelectedLanguage>(1);
+  const [selected, setSelected] = useState<SelectedLanguage>(() => chosen);
   const [isLoading, setLoading] = useState(false);
   // A ref, not the state: a second tap before the re-render must already be refused.
   const isConfirming = useRef(false);
@@ -41,6 +53,7 @@ export function SelectLangWidget() {
   }, [selected]);
 
   const choose = (next: SelectedLanguage) => {
+    rememberChoice(next);
     setSelected(next);
     void setAppLanguage(languageOf(next));
   };
@@ -59,7 +72,7 @@ export function SelectLangWidget() {
         return;
       case 'noToken':
         // Nothing to register with yet; the next start offers the set-up again.
-        navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
+        void replaceRoute(Routes.corvanaMenu);
         return;
       case 'failed':
         isConfirming.current = false;
@@ -72,7 +85,7 @@ export function SelectLangWidget() {
           showToast(result.error.message);
         }
     }
-  }, [isMounted, navigation, selected]);
+  }, [isMounted, selected]);
 
   const edition = FlavorConfig._instance;
   const logo = editionImage(edition.logo);

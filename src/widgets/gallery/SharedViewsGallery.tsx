@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { tr } from '../../translations/i18n';
+import { CircularLoader } from '../CircularLoader';
 import {
-  CircularLoader,
   CircularProgressBar,
   ShimmerListLoader,
   ShimmerSubsidiaries,

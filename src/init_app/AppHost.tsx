@@ -1,0 +1,134 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { primaryColor } from '../colors/primaryColor';
+import { useAppLanguage } from '../helper/language';
+import { tr } from '../translations/i18n';
+import { setCurrentRouteReader } from '../platform/e2e';
+import { orientation } from '../platform/orientation';
+import { systemBars } from '../platform/systemBars';
+import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
+import { reportUnhandledError } from './errorHook';
+import { initialRouteName } from './initialRoute';
+import { pathFromState } from './linking';
+import {
+  isStandingAlone,
+  navigatorKey,
+  standAloneUntilNavigation,
+  subscribeToStandingAlone,
+} from './navigation';
+import { runPostStartSteps, type PostStartStep } from './postStart';
+import { Routes, type RouteName } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const POST_START_DELAY_MS = 1000;
+type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;
+
+let loading: Promise<NavigatorView> | null = null;
+
+/** The navigator's code, loaded once; a failed load is recorded once and tried again next time. */
+function loadNavigator(): Promise<NavigatorView> {
+  loading ??= import('./MyApp').then(
+    (module) => module.MyApp,
+    (error: unknown) => {
+      loading = null;
+      reportUnhandledError(error);
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function opensAtRoot(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return true;
+  return window.location.pathname.replace(/\/+/g, '') === '';
+}
+
+/**
+ * The language choice of a fresh installation opened at the app's own address (not a route by
+ * its path) shows at once, on its own: the navigator's code loads after it is on show and is
+ * mounted with the first navigation.
+ */
+function startsAlone(initialRoute: RouteName): boolean {
+  return initialRoute === Routes.selectLang && opensAtRoot();
+}
+
+function Failed({ error }: { error: unknown }): never {
+  throw error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * What the root view shows: the navigator with every route, whose code loads on demand, or the
+ * first screen on its own until its first navigation. Each build restyles the system bars and
+ * asks for portrait again; a second after it is set up it starts the post-start steps once.
+ */
+export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly PostStartStep[] }) {
+  const { language } = useAppLanguage();
+  const [initialRoute] = useState(initialRouteName);
+  const [alone] = useState(() => startsAlone(initialRoute) && standAloneUntilNavigation());
+  const standing = useSyncExternalStore(subscribeToStandingAlone, isStandingAlone);
+  const [loaded, setLoaded] = useState<{ Navigator?: NavigatorView; error?: unknown }>({});
+
+  useEffect(() => {
+    setCurrentRouteReader(
+      () => navigatorKey.getCurrentRoute()?.name ?? (isStandingAlone() ? initialRoute : undefined),
+    );
+    let isCurrent = true;
+    const load = () =>
+      loadNavigator().then(
+        (Navigator) => isCurrent && setLoaded({ Navigator }),
+        (error: unknown) => isCurrent && setLoaded({ error }),
+      );
+    // Alone, the navigator loads once the first screen is on show, ready for the first
+    // navigation; otherwise the app waits for it.
+    const loadTimer = alone ? setTimeout(load, 0) : null;
+    if (!alone) void load();
+    const timer = setTimeout(() => runPostStartSteps(postStartSteps), POST_START_DELAY_MS);
+    return () => {
+      isCurrent = false;
+      if (loadTimer) clearTimeout(loadTimer);
+      clearTimeout(timer);
+    };
+    // Once per run: the root view is set up once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Alone in the browser, the address and the title are what the navigator would give them.
+  useEffect(() => {
+    if (!alone || Platform.OS !== 'web') return;
+    const path = pathFromState({ routes: [{ name: initialRoute }] });
+    window.history.replaceState(window.history.state, '', path);
+    // Once per run, like the navigator's first address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (standing && Platform.OS === 'web') document.title = tr('app_name');
+  }, [standing, language]);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => systemBars.setStyle({ backgroundColor: primaryColor(), lightNavigationIcons: true }),
+      1,
+    );
+    orientation.lockPortrait().catch(() => {});
+    systemBars.hideUntilSwipe();
+    return () => clearTimeout(timer);
+  });
+
+  const { Navigator, error } = loaded;
+  if (alone && (standing || (!Navigator && error === undefined))) {
+    return (
+      <ScreenErrorBoundary routeName={Routes.selectLang}>
+        <SelectLangWidget />
+      </ScreenErrorBoundary>
+    );
+  }
+  if (error !== undefined) {
+    return (
+      <ScreenErrorBoundary routeName={initialRoute}>
+        <Failed error={error} />
+      </ScreenErrorBoundary>
+    );
+  }
+  return Navigator ? <Navigator initialRouteName={initialRoute} /> : null;
+}
