@@ -2,8 +2,7 @@ import { FlavorConfig } from '../configration/FlavorConfig';
 import { replaceRoute, pushRoute } from '../init_app/navigation';
 import { Routes } from '../init_app/routes';
 import { screenArguments } from '../init_app/ScreenArguments';
-import { ApiUrls } from '../network_calling/ApiUrls';
-import { postApiCall, screenContext, type CallerContext } from '../network_calling/ServiceHelper';
+import type { CallerContext } from '../network_calling/ServiceHelper';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
 import { tr } from '../translations/i18n';
@@ -179,8 +178,22 @@ export function fcmSubscribe(): void {
   });
 }
 
-function requestLanguage(context: CallerContext): 'en' | 'ar' {
-  return context.language ?? (isEngLang() ? 'en' : 'ar');
+/**
+ * Posts to the notification service for a caller (a screen when none is named), in the
+ * caller's language as it is at the call. The request layer loads with the first of these
+ * calls: the push set-up at start sends nothing.
+ */
+async function postNotificationCall(
+  address: 'EnableNotifications' | 'DisableNotification',
+  body: (language: 'en' | 'ar') => Record<string, string>,
+  context?: CallerContext,
+): Promise<unknown> {
+  const language = context?.language ?? (isEngLang() ? 'en' : 'ar');
+  const [{ ApiUrls }, { postApiCall, screenContext }] = await Promise.all([
+    import('../network_calling/ApiUrls'),
+    import('../network_calling/ServiceHelper'),
+  ]);
+  return postApiCall(ApiUrls[address], body(language), context ?? screenContext);
 }
 
 function statusCodeOf(answer: unknown): unknown {
@@ -192,11 +205,11 @@ function statusCodeOf(answer: unknown): unknown {
 /** Switches a kind on at the server; the choice is stored only when the server took it. */
 export async function enableNotifications(
   kind: NotificationKind,
-  context: CallerContext = screenContext,
+  context?: CallerContext,
 ): Promise<boolean> {
-  const answer = await postApiCall(
-    ApiUrls.EnableNotifications,
-    { notificationType: kind, lang: requestLanguage(context) },
+  const answer = await postNotificationCall(
+    'EnableNotifications',
+    (lang) => ({ notificationType: kind, lang }),
     context,
   );
   const status = statusCodeOf(answer);
@@ -212,11 +225,11 @@ export async function enableNotifications(
 /** Switches a kind off at the server; the choice is stored only when the server took it. */
 export async function disableNotifications(
   kind: NotificationKind,
-  context: CallerContext = screenContext,
+  context?: CallerContext,
 ): Promise<boolean> {
-  const answer = await postApiCall(
-    ApiUrls.DisableNotification,
-    { notificationType: kind, lang: requestLanguage(context) },
+  const answer = await postNotificationCall(
+    'DisableNotification',
+    (lang) => ({ notificationType: kind, lang }),
     context,
   );
   if (statusCodeOf(answer) !== 200) return false;
@@ -225,8 +238,8 @@ export async function disableNotifications(
 }
 
 /** Tells the server the language for later notifications; the answer is not read. */
-export async function updateLanguage(context: CallerContext = screenContext): Promise<void> {
-  await postApiCall(ApiUrls.EnableNotifications, { lang: requestLanguage(context) }, context);
+export async function updateLanguage(context?: CallerContext): Promise<void> {
+  await postNotificationCall('EnableNotifications', (lang) => ({ lang }), context);
 }
 
 /** Fixes the id of the next local notifications; tests only. */

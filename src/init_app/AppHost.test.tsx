@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
 import { setLanguageStore } from '../helper/language';
+import { currentSnackBar, hideSnackBar } from '../helper/snackBar';
 import { SharedPref } from '../helper/SharedPref';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { fakePlatform } from '../platform/testing';
@@ -9,12 +10,15 @@ import { initLocalization } from '../translations/i18n';
 import { AppHost } from './AppHost';
 import { replaceRoute } from './navigation';
 
-// The navigator's split file cannot be fetched.
+// The navigator's split file cannot be fetched, nor the registration's.
 jest.mock('./MyApp', () => {
   throw new Error('Loading chunk MyApp failed');
 });
+jest.mock('../helper/deviceRegistration', () => {
+  throw new Error('Loading chunk deviceRegistration failed');
+});
 
-describe('the app host, when the navigator cannot be loaded', () => {
+describe('the app host, when split files cannot be loaded', () => {
   beforeAll(async () => {
     setLanguageStore(new MemoryKeyValueStore());
     await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
@@ -26,6 +30,26 @@ describe('the app host, when the navigator cannot be loaded', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
+
+  // First: the screen stands alone only until the first navigation of the run.
+  it('ends a confirmation whose registration cannot be loaded as a failed one, recorded once', async () => {
+    hideSnackBar();
+    const platform = fakePlatform();
+    render(<AppHost />);
+    await act(async () => {});
+
+    await act(async () => void fireEvent.press(screen.getByTestId('select-lang-confirm')));
+
+    expect(currentSnackBar()).toBe('Failed to load data');
+    expect(screen.getByTestId('select-lang-confirm').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    // The navigator's own failed load (it loads once the screen is on show) is recorded apart.
+    const messages = platform.crashReporter.reports.map((report) => report.message);
+    expect(messages.filter((message) => message.includes('deviceRegistration'))).toEqual([
+      'Loading chunk deviceRegistration failed',
+    ]);
+  });
 
   it('keeps the language choice of a fresh installation, then shows the failure where the navigator would be', async () => {
     const platform = fakePlatform();

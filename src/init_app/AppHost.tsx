@@ -7,7 +7,7 @@ import { tr } from '../translations/i18n';
 import { setCurrentRouteReader } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
-import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
+import { applyOfferedLanguage, SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { reportUnhandledError } from './errorHook';
 import { initialRouteName } from './initialRoute';
 import { pathFromState } from './linking';
@@ -51,6 +51,15 @@ function opensAtRoot(): boolean {
  */
 function startsAlone(initialRoute: RouteName): boolean {
   return initialRoute === Routes.selectLang && opensAtRoot();
+}
+
+/**
+ * Called once start-up is done, before the root view first shows: the language choice that is
+ * about to show on its own applies the language it offers, so the screen is drawn once in it
+ * rather than drawn in the start language and turned round.
+ */
+export async function prepareFirstScreen(): Promise<void> {
+  if (startsAlone(initialRouteName())) await applyOfferedLanguage();
 }
 
 function Failed({ error }: { error: unknown }): never {

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
+import type { StackActionType } from '@react-navigation/routers';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -97,6 +97,14 @@ export function whenNavigatorReady(): Promise<void> {
   return ready;
 }
 
+/**
+ * The stack's push and replace, as its router reads them (what `StackActions` makes): written
+ * here, so the router's code comes with the navigator and not with the first screen.
+ */
+function stackAction(type: 'PUSH' | 'REPLACE', name: RouteName, params?: object): StackActionType {
+  return { type, payload: { name, params } };
+}
+
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 type RouteArgs<R extends RouteName> =
   undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
@@ -107,7 +115,7 @@ export async function pushRoute<R extends RouteName>(
   ...args: RouteArgs<R>
 ): Promise<void> {
   await whenNavigatorReady();
-  navigatorKey.dispatch(StackActions.push(route, args[0]));
+  navigatorKey.dispatch(stackAction('PUSH', route, args[0]));
 }
 
 /** Replaces the current screen with the route. */
@@ -116,7 +124,7 @@ export async function replaceRoute<R extends RouteName>(
   ...args: RouteArgs<R>
 ): Promise<void> {
   await whenNavigatorReady();
-  navigatorKey.dispatch(StackActions.replace(route, args[0]));
+  navigatorKey.dispatch(stackAction('REPLACE', route, args[0]));
 }
 
 /** Leaves the route alone on the stack. */

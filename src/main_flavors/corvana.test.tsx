@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setAppLanguage } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
 import * as startup from '../helper/startup';
 import { resetErrorHookForTests } from '../init_app/errorHook';
 import { navigatorKey } from '../init_app/navigation';
 import { fakePlatform } from '../platform/testing';
+import { currentLanguage } from '../translations/i18n';
 import { App, installBackgroundMessageHandler, resetStartupForTests, runStartup } from './corvana';
 
 // The language choice of a fresh installation shows on its own until its first navigation.
@@ -68,6 +70,17 @@ describe('start-up', () => {
     await act(() => runStartup());
     await waitFor(() => expect(currentRoute()).toBe('SelectLangWidget'));
     expect(fakePlatform().crashReporter.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['a fresh installation draws its language choice in Arabic from the first', false, 'ar'],
+    ['a set-up installation keeps the start language', true, 'en'],
+  ])('%s', async (_case, isSetUp, language) => {
+    await setAppLanguage('en');
+    await SharedPref.saveBool('langScreen', isSetUp);
+    // No view is mounted: the language is the one the root view first shows.
+    await runStartup();
+    expect(currentLanguage()).toBe(language);
   });
 
   it('starts the push listeners, the token step and the permission request a second later', async () => {

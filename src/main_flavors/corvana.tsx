@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
+import { prepareFirstScreen } from '../init_app/AppHost';
 import { installErrorHook, reportUnhandledError } from '../init_app/errorHook';
 import { RootView } from '../init_app/RootView';
 import { logLine } from '../helper/log';
@@ -39,7 +40,7 @@ export function App() {
 /**
  * Start-up in order: localisation, connectivity and package information (not waited for),
  * preferences, push set-up, the error hook, the edition record, the portrait lock; then the
- * root view shows.
+ * root view shows, its first screen prepared.
  */
 export async function runStartup(): Promise<void> {
   try {
@@ -60,6 +61,11 @@ export async function runStartup(): Promise<void> {
     reportUnhandledError(error);
     installErrorHook();
     if (FlavorConfig._instance.flavor === null) createCorvanaFlavor();
+  }
+  try {
+    await prepareFirstScreen();
+  } catch (error) {
+    reportUnhandledError(error);
   }
   markStarted();
 }

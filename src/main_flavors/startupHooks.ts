@@ -1,4 +1,3 @@
-import { getToken, requestNotificationPermission } from '../helper/deviceRegistration';
 import {
   fireBaseNotifications,
   firebaseMessageListner,
@@ -12,9 +11,18 @@ export const startupHooks = {
   firebaseMessagingBackgroundHandler,
 };
 
+// The registration and the request layer it sends with load for these steps, not with the start.
+const registration = () => import('../helper/deviceRegistration');
+
 /** What the root view starts one second after it is set up, in this order. */
 export const postStartSteps: PostStartStep[] = [
   { name: 'push listeners', run: firebaseMessageListner },
-  { name: 'push token and registration check', run: getToken },
-  { name: 'notification permission', run: requestNotificationPermission },
+  {
+    name: 'push token and registration check',
+    run: async () => (await registration()).getToken(),
+  },
+  {
+    name: 'notification permission',
+    run: async () => (await registration()).requestNotificationPermission(),
+  },
 ];

@@ -2,22 +2,13 @@ import { isMarketDataUrl } from './ApiUrls';
 import { mayRequest } from './connectivityGate';
 import { decodeBody } from './decodeBody';
 import { describeBody, describeJsonText, describeUrl } from './diagnostics';
+import { FAILED_TO_LOAD_MESSAGE, NO_INTERNET_MESSAGE, RequestFailure } from './RequestFailure';
 import { requestSurroundings } from './requestSurroundings';
 import { setRequestLanguage, sharedHeaders, type HeaderMap } from './sharedHeaders';
 
-export const NO_INTERNET_MESSAGE = 'No internet connection';
-export const FAILED_TO_LOAD_MESSAGE = 'Failed to load data';
-
-/** A request refused by the app itself: no network, or an HTTP status other than 200. */
-export class RequestFailure extends Error {
-  constructor(
-    readonly kind: 'offline' | 'status',
-    readonly status?: number,
-  ) {
-    super(kind === 'offline' ? NO_INTERNET_MESSAGE : FAILED_TO_LOAD_MESSAGE);
-    this.name = 'RequestFailure';
-  }
-}
+// The failure and its texts are their own small module, for views that read a failure without
+// the request layer.
+export { FAILED_TO_LOAD_MESSAGE, NO_INTERNET_MESSAGE, RequestFailure };
 
 /**
  * Who is asking. A screen (the default) gets the offline snack bar; the root view, which sits

@@ -7,7 +7,8 @@ import { loadLaterFonts } from '../helper/fonts';
  * A view whose code loads when it is first drawn (its own file in the browser export; on the
  * phone it is in the bundle and runs then), so what the first screen draws does not carry it.
  * `Fallback` stands in while the code loads, and until every font face is there, so no text of
- * the view shows in a face still loading. A module that cannot be loaded (a split file the
+ * the view shows in a face still loading; a view that draws no text (`drawsText` false) waits
+ * for its code alone. A module that cannot be loaded (a split file the
  * browser could not fetch) is recorded once and thrown to the screen's error view, so Back still
  * works.
  */
@@ -18,9 +19,10 @@ export function lazyView<
   load: () => Promise<Module>,
   exportName: Name,
   Fallback: ComponentType = Nothing,
+  drawsText = true,
 ): ComponentType<ComponentProps<Module[Name]>> {
   const View = lazy<ComponentType<object>>(() =>
-    Promise.all([load(), loadLaterFonts()]).then(
+    Promise.all([load(), drawsText ? loadLaterFonts() : undefined]).then(
       ([module]) => ({ default: module[exportName] }),
       (error: unknown) => {
         reportUnhandledError(error);

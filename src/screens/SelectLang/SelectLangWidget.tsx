@@ -3,25 +3,57 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
-import { registerFirstRun } from '../../helper/deviceRegistration';
+import type { FirstRunRegistration } from '../../helper/deviceRegistration';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { showToast } from '../../helper/snackBar';
 import { replaceRoute } from '../../init_app/navigation';
+import { reportUnhandledError } from '../../init_app/errorHook';
 import { Routes } from '../../init_app/routes';
-import { FAILED_TO_LOAD_MESSAGE, RequestFailure } from '../../network_calling/ServiceHelper';
+import { FAILED_TO_LOAD_MESSAGE, RequestFailure } from '../../network_calling/RequestFailure';
 import { currentLanguage, tr } from '../../translations/i18n';
 import { editionImage } from '../../widgets/assetImages';
 import { CircularLoader } from '../../widgets/CircularLoader';
-import { BackArrowIcon } from '../../widgets/icons';
+import { lazyView } from '../../widgets/lazyView';
 import { PoweredByWidget } from '../../widgets/PoweredByWidget';
 import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';
+
+const ARROW_SIZE = 28;
 
 /** 1 = Arabic, 0 = English. */
 export type SelectedLanguage = 0 | 1;
 
 const languageOf = (selected: SelectedLanguage) => (selected === 1 ? 'ar' : 'en');
+
+// The arrow's vector drawing comes just after the screen is on show: its library is not part of
+// what the first screen of a fresh installation waits for.
+const ConfirmArrow = lazyView(
+  () => import('../../widgets/icons'),
+  'BackArrowIcon',
+  ArrowSpace,
+  false,
+);
+
+function ArrowSpace() {
+  return <View style={styles.arrow} />;
+}
+
+/**
+ * The first-run registration, whose code (with the request layer) loads with the first
+ * confirmation rather than with the screen. Code that cannot be loaded is recorded and ends
+ * the confirmation as a failed one, so the user may confirm again.
+ */
+async function registerOnConfirm(): Promise<FirstRunRegistration> {
+  let registration: typeof import('../../helper/deviceRegistration');
+  try {
+    registration = await import('../../helper/deviceRegistration');
+  } catch (error) {
+    reportUnhandledError(error);
+    return { outcome: 'failed', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+  return registration.registerFirstRun();
+}
 
 // The choice of this run: the screen is drawn again when the navigator takes it over, and the
 // language picked before then must stay picked.
@@ -29,6 +61,14 @@ let chosen: SelectedLanguage = 1;
 
 function rememberChoice(next: SelectedLanguage): void {
   chosen = next;
+}
+
+/**
+ * Applies the language the screen offers first (Arabic, unless English was picked earlier in
+ * this run) before the screen first shows, so it is drawn once, in that language.
+ */
+export async function applyOfferedLanguage(): Promise<void> {
+  if (chosen === 1 && currentLanguage() !== 'ar') await setAppLanguage('ar');
 }
 
 /** Back to Arabic, as on a new run; tests draw the screen afresh many times in one run. */
@@ -63,7 +103,7 @@ export function SelectLangWidget() {
     isConfirming.current = true;
     setLoading(true);
     await setAppLanguage(languageOf(selected));
-    const result = await registerFirstRun();
+    const result = await registerOnConfirm();
     if (!isMounted.current) return;
     setLoading(false);
     switch (result.outcome) {
@@ -77,8 +117,9 @@ export function SelectLangWidget() {
       case 'failed':
         isConfirming.current = false;
         if (!(result.error instanceof RequestFailure)) {
-          // An answer that cannot be read failed too; its reading error is for the log only.
-          logLine(`First registration: the answer could not be read (${result.error.name})`);
+          // An answer that cannot be read, or code that cannot be loaded, failed too; its error
+          // is for the log only.
+          logLine(`First registration: failed (${result.error.name})`);
           showToast(FAILED_TO_LOAD_MESSAGE);
         } else if (result.error.kind !== 'offline') {
           // The request layer has already shown the missing connection.
@@ -136,7 +177,12 @@ export function SelectLangWidget() {
         style={[styles.confirm, { backgroundColor: accent }]}
         testID="select-lang-confirm"
       >
-        <BackArrowIcon color={AppColors.white} width={28} height={28} flip={selected === 0} />
+        <ConfirmArrow
+          color={AppColors.white}
+          width={ARROW_SIZE}
+          height={ARROW_SIZE}
+          flip={selected === 0}
+        />
       </Pressable>
       <View style={styles.loader}>{isLoading ? <CircularLoader /> : null}</View>
       <PoweredByWidget light={false} />
@@ -171,5 +217,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   loader: { height: 48, justifyContent: 'center' },
 });
