@@ -26,8 +26,8 @@ export type SelectedLanguage = 0 | 1;
 
 const languageOf = (selected: SelectedLanguage) => (selected === 1 ? 'ar' : 'en');
 
-// The arrow's vector drawing comes just after the screen is on show: its library is not part of
-// what the first screen of a fresh installation waits for.
+// The arrow's vector drawing loads once the screen is on show: its library is not part of what
+// the first screen of a fresh installation waits for, nor fetched before it shows.
 const ConfirmArrow = lazyView(
   () => import('../../widgets/icons'),
   'BackArrowIcon',
@@ -86,7 +86,13 @@ export function SelectLangWidget() {
   // A ref, not the state: a second tap before the re-render must already be refused.
   const isConfirming = useRef(false);
   const isMounted = useIsMounted();
+  const [isOnShow, setOnShow] = useState(false);
   useAppLanguage();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setOnShow(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (selected === 1 && currentLanguage() !== 'ar') void setAppLanguage('ar');
@@ -177,12 +183,16 @@ export function SelectLangWidget() {
         style={[styles.confirm, { backgroundColor: accent }]}
         testID="select-lang-confirm"
       >
-        <ConfirmArrow
-          color={AppColors.white}
-          width={ARROW_SIZE}
-          height={ARROW_SIZE}
-          flip={selected === 0}
-        />
+        {isOnShow ? (
+          <ConfirmArrow
+            color={AppColors.white}
+            width={ARROW_SIZE}
+            height={ARROW_SIZE}
+            flip={selected === 0}
+          />
+        ) : (
+          <ArrowSpace />
+        )}
       </Pressable>
       <View style={styles.loader}>{isLoading ? <CircularLoader /> : null}</View>
       <PoweredByWidget light={false} />
