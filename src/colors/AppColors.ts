@@ -93,6 +93,32 @@ export const CellColors = convert(cellColorValues);
 export const TEXT_GROUND = fixed.headerColor;
 
 const tone = (color: string) => darkerTone(color, TEXT_GROUND, MIN_TEXT_CONTRAST);
+
+/**
+ * Tones of fixed colours, each worked out when first read and kept: the search takes up to a
+ * hundred steps a colour, which the start need not pay for colours its first screen never shows.
+ */
+function fixedTones<Name extends string>(
+  colors: Record<Name, string>,
+): { readonly [K in Name]: string } {
+  const tones = {} as { [K in Name]: string };
+  for (const name of Object.keys(colors) as Name[]) {
+    let worked: string | undefined;
+    Object.defineProperty(tones, name, {
+      enumerable: true,
+      get: () => (worked ??= tone(colors[name])),
+    });
+  }
+  return tones;
+}
+
+const fixedTextTones = fixedTones({
+  grey: fixed.grey_text,
+  lightGrey: fixed.lightGreyTextColor,
+  orange: fixed.orvalisOrange,
+  darkOrange: fixed.darkOrange,
+});
+
 let accentTone: string | null = null;
 let bandAccentTone: string | null = null;
 
@@ -111,17 +137,26 @@ export const TextTones = {
     bandAccentTone ??= darkerTone(AppColors.secondaryColor, fixed.ratio_header, MIN_TEXT_CONTRAST);
     return bandAccentTone;
   },
-  grey: tone(fixed.grey_text),
-  lightGrey: tone(fixed.lightGreyTextColor),
-  orange: tone(fixed.orvalisOrange),
-  darkOrange: tone(fixed.darkOrange),
+  get grey(): string {
+    return fixedTextTones.grey;
+  },
+  get lightGrey(): string {
+    return fixedTextTones.lightGrey;
+  },
+  get orange(): string {
+    return fixedTextTones.orange;
+  },
+  get darkOrange(): string {
+    return fixedTextTones.darkOrange;
+  },
 };
 
 /** The value cells' colours as text: the standard red, green, orange and grey made readable. */
-export const CellTextColors = {
-  red: tone(CellColors.materialRed),
-  green: tone(CellColors.materialGreen),
-  orange: tone(CellColors.materialOrange),
-  grey: tone(CellColors.materialGrey),
+export const CellTextColors = fixedTones({
+  red: CellColors.materialRed,
+  green: CellColors.materialGreen,
+  orange: CellColors.materialOrange,
+  grey: CellColors.materialGrey,
+  // Black reads on every light ground: its tone is itself.
   black: CellColors.black,
-};
+});

@@ -16,7 +16,7 @@ import { settle } from '../test_support/startTestRun';
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 import { currentLanguage, type AppLanguage } from '../translations/i18n';
 import { browserFaceNames } from './fontLoader.web';
-import { carriedFaces, firstScreenFaces } from './fonts';
+import { carriedFaces, firstScreenFaces, startFaces } from './fonts';
 import { hideSnackBar, showToast, SnackBarHost } from './snackBar';
 import { UpdateDialogHost } from './UpdateDialogHost';
 import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
@@ -58,15 +58,17 @@ describe('the faces start-up waits for', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // A text of a first screen in a face that loads later would show in another face first.
+  // The language choice can show before the navigator's code, with the faces of start-up alone;
+  // the navigator's first screens wait for the first screens' faces.
   it.each([
     // The language choice opens in Arabic whatever the device says; English is one tap away.
-    ['language choice', 'ar', Routes.selectLang, SelectLangWidget, null],
-    ['language choice', 'en', Routes.selectLang, SelectLangWidget, 'select-lang-en'],
-    ['home menu', 'en', Routes.corvanaMenu, CorvanaMenuScreen, null],
-    ['home menu', 'ar', Routes.corvanaMenu, CorvanaMenuScreen, null],
-  ] as [string, AppLanguage, RouteName, ComponentType, string | null][])(
+    ['language choice', 'ar', Routes.selectLang, SelectLangWidget, null, startFaces],
+    ['language choice', 'en', Routes.selectLang, SelectLangWidget, 'select-lang-en', startFaces],
+    ['home menu', 'en', Routes.corvanaMenu, CorvanaMenuScreen, null, firstScreenFaces],
+    ['home menu', 'ar', Routes.corvanaMenu, CorvanaMenuScreen, null, firstScreenFaces],
+  ] as [string, AppLanguage, RouteName, ComponentType, string | null, () => string[]][])(
     'cover every text of the %s in %s, with the update dialog and a note over it',
-    async (_name, language, route, Screen, tap) => {
+    async (_name, language, route, Screen, tap, waitedFor) => {
       await startWidgetTestRun(language);
       render(
         <>
@@ -85,7 +87,7 @@ describe('the faces start-up waits for', () => {
       });
       const faces = drawnFaces();
       expect(faces.length).toBeGreaterThan(1);
-      expect(faces.filter((face) => !firstScreenFaces().includes(face ?? ''))).toEqual([]);
+      expect(faces.filter((face) => !waitedFor().includes(face ?? ''))).toEqual([]);
     },
   );
 });

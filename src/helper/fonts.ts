@@ -75,33 +75,59 @@ export function carriedFaces(): string[] {
  */
 const FIRST_SCREEN_FAMILIES = [ROBOTO, THE_SANS];
 const FIRST_SCREEN_WEIGHTS: FontWeightNumber[] = [400, 600, 700];
+/** The language choice of a fresh installation, with the dialog and notes over it, sets fewer. */
+const LANGUAGE_CHOICE_WEIGHTS: FontWeightNumber[] = [400, 700];
 
-export function firstScreenFaces(): string[] {
+function facesAt(weights: readonly FontWeightNumber[]): string[] {
   const faces = FIRST_SCREEN_FAMILIES.flatMap((family) =>
-    FIRST_SCREEN_WEIGHTS.map((weight) => resolveFontFace(family, weight)),
+    weights.map((weight) => resolveFontFace(family, weight)),
   );
   return [...new Set(faces.filter((face): face is string => face !== null))];
 }
 
+export function firstScreenFaces(): string[] {
+  return facesAt(FIRST_SCREEN_WEIGHTS);
+}
+
+/** The faces of the only screen that shows before the navigator's code: the language choice. */
+export function startFaces(): string[] {
+  return facesAt(LANGUAGE_CHOICE_WEIGHTS);
+}
+
 /**
- * The start-up step: the faces the first screens draw. On the phone the faces are part of the
- * app and there is nothing to wait for; the browser loads them, and the others only once the
- * first screen shows (`loadLaterFonts`).
+ * The start-up step: the faces of the language choice, which can show before anything else
+ * loads. The navigator's first screens wait for the rest of theirs (`loadFirstScreenFonts`). On
+ * the phone the faces are part of the app and there is nothing to wait for; the browser loads
+ * them, and the others only once the first screen shows (`loadLaterFonts`).
  */
 export async function loadAppFonts(): Promise<void> {
-  await loadFontFaces(firstScreenFaces());
+  await loadFontFaces(startFaces());
+}
+
+let firstScreens: Promise<void> | null = null;
+
+/**
+ * The faces of every first screen the navigator can show (the home menu sets text at more
+ * weights than the language choice), loaded once; the navigator mounts once they are there.
+ * Never fails: a face that cannot be loaded leaves its text in the browser's own face.
+ */
+export function loadFirstScreenFonts(): Promise<void> {
+  firstScreens ??= loadFontFaces(firstScreenFaces()).catch(() => {
+    logLine('Fonts: some faces of the first screens could not be loaded');
+  });
+  return firstScreens;
 }
 
 let later: Promise<void> | null = null;
 
 /**
- * The faces the first screens do not draw, loaded once. A screen that loads on demand waits for
- * them, so no text is shown in a face that is still loading. Never fails: a face that cannot be
- * loaded leaves its text in the browser's own face.
+ * The faces the language choice does not draw, loaded once. A screen that loads on demand
+ * waits for them, so no text is shown in a face that is still loading. Never fails: a face that
+ * cannot be loaded leaves its text in the browser's own face.
  */
 export function loadLaterFonts(): Promise<void> {
   if (!later) {
-    const first = new Set(firstScreenFaces());
+    const first = new Set(startFaces());
     later = loadFontFaces(carriedFaces().filter((face) => !first.has(face))).catch(() => {
       logLine('Fonts: some faces could not be loaded');
     });

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { Platform } from 'react-native';
 
 import { primaryColor } from '../colors/primaryColor';
+import { loadFirstScreenFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
 import { tr } from '../translations/i18n';
 import { setCurrentRouteReader } from '../platform/e2e';
@@ -26,10 +27,13 @@ type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;
 
 let loading: Promise<NavigatorView> | null = null;
 
-/** The navigator's code, loaded once; a failed load is recorded once and tried again next time. */
+/**
+ * The navigator's code, loaded once, with the faces its first screens draw; a failed load is
+ * recorded once and tried again next time.
+ */
 function loadNavigator(): Promise<NavigatorView> {
-  loading ??= import('./MyApp').then(
-    (module) => module.MyApp,
+  loading ??= Promise.all([import('./MyApp'), loadFirstScreenFonts()]).then(
+    ([module]) => module.MyApp,
     (error: unknown) => {
       loading = null;
       reportUnhandledError(error);

@@ -11,7 +11,8 @@ import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { initLocalization } from '../translations/i18n';
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
-import { appTextStyle, Text, TextInput } from './Text';
+import { appTextStyle, Text } from './Text';
+import { TextInput } from './TextInput';
 
 beforeAll(async () => {
   createCorvanaFlavor();

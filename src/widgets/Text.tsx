@@ -2,10 +2,8 @@ import { forwardRef } from 'react';
 import {
   Platform,
   Text as RNText,
-  TextInput as RNTextInput,
   StyleSheet,
   type StyleProp,
-  type TextInputProps,
   type TextProps,
   type TextStyle,
 } from 'react-native';
@@ -77,22 +75,6 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...prop
       {...props}
       allowFontScaling={false}
       style={appTextStyle(style, direction, Platform.OS, true)}
-    />
-  );
-});
-
-/** The app's text field, set like `Text`. */
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { style, ...props },
-  ref,
-) {
-  const direction = useTextDirection();
-  return (
-    <RNTextInput
-      ref={ref}
-      {...props}
-      allowFontScaling={false}
-      style={appTextStyle(style, direction)}
     />
   );
 });

@@ -5,7 +5,8 @@ import { FontHelper } from '../../helper/FontHelper';
 import { valueCells } from '../../helper/valueCells';
 import type { TranslationKey } from '../../translations/en';
 import { tr } from '../../translations/i18n';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import type { FieldCheck } from './accountRules';
 
 export type AccountFieldKind = 'text' | 'email' | 'password' | 'newPassword';

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
 import { foregroundOn } from '../../widgets/contrast';
-import { TextInput } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import { acceptsComment } from './articleRules';
 
 export interface CommentBoxProps {
