@@ -17,13 +17,17 @@ function luminance([red, green, blue]: [number, number, number]): number {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+function ratioOf(first: number, second: number): number {
+  const [light, dark] = first >= second ? [first, second] : [second, first];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** The contrast ratio of two colours (1 to 21); null when either is not a "#RRGGBB" text. */
 export function contrastRatio(first: string, second: string): number | null {
   const a = channels(first);
   const b = channels(second);
   if (!a || !b) return null;
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
 /** Below this a label or icon cannot be told from its ground (the usual floor for large text). */
@@ -40,10 +44,16 @@ const hex = (value: number) => Math.round(value).toString(16).padStart(2, '0').t
  */
 export function darkerTone(color: string, ground: string, minimum = MIN_TEXT_CONTRAST): string {
   const rgb = channels(color);
+  const groundRgb = channels(ground);
   if (!rgb) return color;
+  if (!groundRgb) return '#000000';
+  // Worked on the channels: the search takes up to a hundred steps, on the start's path too.
+  const groundLuminance = luminance(groundRgb);
   for (let share = 100; share >= 0; share -= 1) {
-    const tone = `#${rgb.map((channel) => hex((channel * share) / 100)).join('')}`;
-    if ((contrastRatio(tone, ground) ?? 0) >= minimum) return share === 100 ? color : tone;
+    const tone = rgb.map((channel) => Math.round((channel * share) / 100)) as typeof rgb;
+    if (ratioOf(luminance(tone), groundLuminance) >= minimum) {
+      return share === 100 ? color : `#${tone.map(hex).join('')}`;
+    }
   }
   return '#000000';
 }

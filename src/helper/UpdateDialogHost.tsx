@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../colors/AppColors';
-import { tr } from '../translations/i18n';
-import { DialogFrame } from '../widgets/DialogFrame';
-import { Text } from '../widgets/Text';
-import { FontHelper } from './FontHelper';
-import { chooseLater, dismissUpdateDialog, launchStore, updateDialogStore } from './updatePrompt';
+import { ScreenErrorBoundary } from '../init_app/ScreenErrorBoundary';
+import { lazyView } from '../widgets/lazyView';
+import { updateDialogStore } from './updatePrompt';
+
+// The dialog's code (and the platform's modal under it) loads when a dialog is first asked for.
+const UpdateDialog = lazyView(() => import('./UpdateDialog'), 'UpdateDialog');
 
 /** The update dialog, mounted once at the root; tapping outside it does not close it. */
 export function UpdateDialogHost() {
@@ -16,43 +15,9 @@ export function UpdateDialogHost() {
     updateDialogStore.get,
   );
   if (!state) return null;
-  const { isForce } = state;
   return (
-    <DialogFrame onRequestClose={dismissUpdateDialog} style={styles.dialog} testID="update-dialog">
-      <Text style={[FontHelper.getTextStyle(AppColors.black, false, 16), styles.centred]}>
-        {tr('force_update_description')}
-      </Text>
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, { backgroundColor: AppColors.secondaryColor }]}
-          accessibilityRole="button"
-          onPress={() => launchStore(isForce)}
-          testID="update-dialog-update"
-        >
-          <Text style={[FontHelper.getTextStyle(AppColors.black, true, 14), styles.centred]}>
-            {tr('update')}
-          </Text>
-        </Pressable>
-        {isForce ? null : (
-          <Pressable
-            style={[styles.button, { backgroundColor: AppColors.secondaryColor }]}
-            accessibilityRole="button"
-            onPress={chooseLater}
-            testID="update-dialog-later"
-          >
-            <Text style={[FontHelper.getTextStyle(AppColors.black, true, 14), styles.centred]}>
-              {tr('later')}
-            </Text>
-          </Pressable>
-        )}
-      </View>
-    </DialogFrame>
+    <ScreenErrorBoundary routeName="UpdateDialog">
+      <UpdateDialog isForce={state.isForce} />
+    </ScreenErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, gap: 20 },
-  centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 4 },
-});

@@ -85,6 +85,8 @@ describe('the faces start-up waits for', () => {
         void forceUpdateDialoge(false);
         showToast('No internet connection');
       });
+      // The dialog's code loads when it is first asked for.
+      await screen.findByTestId('update-dialog');
       const faces = drawnFaces();
       expect(faces.length).toBeGreaterThan(1);
       expect(faces.filter((face) => !waitedFor().includes(face ?? ''))).toEqual([]);

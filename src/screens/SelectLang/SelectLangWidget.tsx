@@ -13,7 +13,6 @@ import { Routes } from '../../init_app/routes';
 import { FAILED_TO_LOAD_MESSAGE, RequestFailure } from '../../network_calling/RequestFailure';
 import { currentLanguage, tr } from '../../translations/i18n';
 import { editionImage } from '../../widgets/assetImages';
-import { CircularLoader } from '../../widgets/CircularLoader';
 import { lazyView } from '../../widgets/lazyView';
 import { PoweredByWidget } from '../../widgets/PoweredByWidget';
 import { Text } from '../../widgets/Text';
@@ -32,6 +31,14 @@ const ConfirmArrow = lazyView(
   () => import('../../widgets/icons'),
   'BackArrowIcon',
   ArrowSpace,
+  false,
+);
+
+// The spinner shows only while a confirmation waits, so its code is not on the start's path.
+const Loader = lazyView(
+  () => import('../../widgets/CircularLoader'),
+  'CircularLoader',
+  undefined,
   false,
 );
 
@@ -194,7 +201,7 @@ export function SelectLangWidget() {
           <ArrowSpace />
         )}
       </Pressable>
-      <View style={styles.loader}>{isLoading ? <CircularLoader /> : null}</View>
+      <View style={styles.loader}>{isLoading ? <Loader /> : null}</View>
       <PoweredByWidget light={false} />
     </View>
   );
