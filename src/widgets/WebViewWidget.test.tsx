@@ -55,6 +55,16 @@ describe('navigation rules', () => {
 });
 
 describe('document mode', () => {
+  /** Loads the document over a kept height of 640, its height script giving `result`. */
+  async function loadMeasuredAs(result: unknown) {
+    setWebviewHeight(640);
+    web().scriptResults.set(HEIGHT_SCRIPT, result);
+    const onHeight = jest.fn();
+    render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
+    await finishLoad();
+    return onHeight;
+  }
+
   it('measures the height after loading, keeps it app-wide and reports it, then sets the viewport', async () => {
     web().scriptResults.set(HEIGHT_SCRIPT, 1234);
     const onHeight = jest.fn();
@@ -87,49 +97,32 @@ describe('document mode', () => {
     ['a result that is not a number', 'tall'],
     ['a failing script', new Error('no document')],
   ])('leaves the height as it was after %s', async (_case, result) => {
-    setWebviewHeight(640);
-    web().scriptResults.set(HEIGHT_SCRIPT, result);
-    const onHeight = jest.fn();
-    render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
-    await finishLoad();
+    const onHeight = await loadMeasuredAs(result);
     expect(onHeight).not.toHaveBeenCalled();
     expect(Utilshelper.webviewHeight).toBe(640);
   });
 
-  it('reads a document that is not laid out yet (0 high) again, and reports its height once', async () => {
-    jest.useFakeTimers();
-    try {
-      setWebviewHeight(640);
-      web().scriptResults.set(HEIGHT_SCRIPT, 0);
-      const onHeight = jest.fn();
-      render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
-      await finishLoad();
+  describe('a document read as 0 high (not laid out yet)', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is read again, and its height reported once', async () => {
+      const onHeight = await loadMeasuredAs(0);
       expect(onHeight).not.toHaveBeenCalled();
       expect(Utilshelper.webviewHeight).toBe(640);
       web().scriptResults.set(HEIGHT_SCRIPT, 1480);
       await act(async () => jest.advanceTimersByTimeAsync(1000));
       expect(onHeight.mock.calls).toEqual([[1480]]);
       expect(Utilshelper.webviewHeight).toBe(1480);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('gives up on a document that stays 0 high and leaves the height as it was', async () => {
-    jest.useFakeTimers();
-    try {
-      setWebviewHeight(640);
-      web().scriptResults.set(HEIGHT_SCRIPT, 0);
-      const onHeight = jest.fn();
-      render(<WebViewWidget content={DOCUMENT} isUrl={false} onHeight={onHeight} />);
-      await finishLoad();
+    it('that stays 0 high is given up on, and the height left as it was', async () => {
+      const onHeight = await loadMeasuredAs(0);
       await act(async () => jest.advanceTimersByTimeAsync(5000));
       expect(web().last!.scripts.filter((script) => script === HEIGHT_SCRIPT)).toHaveLength(5);
       expect(onHeight).not.toHaveBeenCalled();
       expect(Utilshelper.webviewHeight).toBe(640);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('keeps the height of whichever viewer measured last', async () => {

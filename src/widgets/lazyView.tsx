@@ -8,9 +8,8 @@ import { loadLaterFonts } from '../helper/fonts';
  * phone it is in the bundle and runs then), so what the first screen draws does not carry it.
  * `Fallback` stands in while the code loads, and until every font face is there, so no text of
  * the view shows in a face still loading; a view that draws no text (`drawsText` false) waits
- * for its code alone. A module that cannot be loaded (a split file the
- * browser could not fetch) is recorded once and thrown to the screen's error view, so Back still
- * works.
+ * for its code alone. A module that cannot be loaded (a split file the browser could not fetch)
+ * is recorded once and thrown to the screen's error view, so Back still works.
  */
 export function lazyView<
   Module extends { [Key in Name]: ComponentType<any> },

@@ -102,7 +102,7 @@ export function SelectLangWidget() {
   }, []);
 
   useEffect(() => {
-    if (selected === 1 && currentLanguage() !== 'ar') void setAppLanguage('ar');
+    void applyOfferedLanguage();
   }, [selected]);
 
   const choose = (next: SelectedLanguage) => {
