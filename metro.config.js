@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
+const { withStartFontPreload } = require('./scripts/startFontPreload');
 const settingDefaults = require('./src/configration/settingDefaults.json');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,6 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-corvana-${settingsKey}`) }),
 ];
 
-// The code only on-demand files share loads with them, not at start (scripts/lazySharedChunk.js).
-module.exports = withLazySharedChunk(config);
+// The code only on-demand files share loads with them, not at start (scripts/lazySharedChunk.js),
+// and the page asks for the first screen's faces itself (scripts/startFontPreload.js).
+module.exports = withStartFontPreload(withLazySharedChunk(config));

@@ -26,8 +26,15 @@ function recordFirstText(root) {
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => entry.name),
   ]);
+  const fonts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'));
   window.__firstText = {
     faces: [...faces],
+    fonts: fonts.map((entry) => ({
+      file: new URL(entry.name).pathname.replace(/.*\//, ''),
+      by: entry.initiatorType,
+    })),
     notLoaded: [...faces].filter((face) => !document.fonts.check(`16px "${face}"`)),
     scripts: [...scripts].map((address) => new URL(address).pathname),
   };
@@ -51,6 +58,14 @@ test('the first screen comes with the start files alone and its faces loaded; th
   // The language choice sets text in both languages' faces; none of them shows in another first.
   assert.ok(first.faces.length >= 3, first.faces.join(', '));
   assert.deepEqual(first.notLoaded, []);
+  // Their files are asked for by the page itself, beside the start files, and fetched once.
+  const fontFiles = first.fonts.map((font) => font.file);
+  assert.equal(new Set(fontFiles).size, fontFiles.length, fontFiles.join(', '));
+  assert.deepEqual(
+    first.fonts.filter((font) => font.by !== 'link'),
+    [],
+  );
+  assert.ok(fontFiles.length >= first.faces.length, fontFiles.join(', '));
   // The faces the first screen does not draw follow it.
   await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
 

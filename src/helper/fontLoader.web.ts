@@ -1,10 +1,9 @@
-import { Asset } from 'expo-asset';
-
 /**
  * The font files of the browser build, by registered face name; the same faces as
- * assets/fonts/fontFaces.json, which the phone build embeds.
+ * assets/fonts/fontFaces.json, which the phone build embeds. Expo's browser export gives each
+ * file as its address.
  */
-const faceFiles: Record<string, number> = {
+const faceFiles: Record<string, number | string> = {
   'Roboto-400': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
   'Roboto-500': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
   'Roboto-600': require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
@@ -16,7 +15,14 @@ const faceFiles: Record<string, number> = {
 
 export const browserFaceNames = Object.keys(faceFiles);
 
-let registered: Map<string, FontFace> | null = null;
+let registered: Promise<Map<string, FontFace>> | null = null;
+
+/** The address of a font file; a build that registers it as an asset has it looked up. */
+export async function fontFileAddress(file: number | string): Promise<string> {
+  if (typeof file === 'string') return file;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(file).uri;
+}
 
 /**
  * Every face is declared to the document at the first call, so a text never names a face the
@@ -25,23 +31,33 @@ let registered: Map<string, FontFace> | null = null;
  * document's own (the CSS Font Loading API): expo-font's browser loader watches each face with
  * a polling observer, which costs the start more than the files themselves.
  */
-function faces(): Map<string, FontFace> {
-  if (!registered) {
-    registered = new Map();
-    for (const [name, file] of Object.entries(faceFiles)) {
-      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-        display: 'block',
-      });
-      document.fonts.add(face);
-      registered.set(name, face);
-    }
-  }
+function faces(): Promise<Map<string, FontFace>> {
+  registered ??= Promise.all(
+    Object.entries(faceFiles).map(
+      async ([name, file]) => [name, await fontFileAddress(file)] as const,
+    ),
+  ).then(
+    (addresses) => {
+      const all = new Map<string, FontFace>();
+      for (const [name, address] of addresses) {
+        const face = new FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' });
+        document.fonts.add(face);
+        all.set(name, face);
+      }
+      return all;
+    },
+    (error: unknown) => {
+      // Tried again at the next call.
+      registered = null;
+      throw error;
+    },
+  );
   return registered;
 }
 
 /** Loads the named faces; fails when one of them cannot be loaded. */
 export async function loadFontFaces(names: readonly string[]): Promise<void> {
-  const all = faces();
+  const all = await faces();
   await Promise.all(
     names.map((name) => {
       const face = all.get(name);

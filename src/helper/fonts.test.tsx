@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import fontFaces from '../../assets/fonts/fontFaces.json';
+import pagePreloads from '../../assets/fonts/startFaces.json';
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { Routes, type RouteName } from '../init_app/routes';
 import { resetConnectivityGate } from '../network_calling/connectivityGate';
@@ -15,15 +16,28 @@ import { FakeFetch } from '../test_support/fakeFetch';
 import { settle } from '../test_support/startTestRun';
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 import { currentLanguage, type AppLanguage } from '../translations/i18n';
-import { browserFaceNames } from './fontLoader.web';
+import { browserFaceNames, fontFileAddress } from './fontLoader.web';
 import { carriedFaces, firstScreenFaces, startFaces } from './fonts';
 import { hideSnackBar, showToast, SnackBarHost } from './snackBar';
 import { UpdateDialogHost } from './UpdateDialogHost';
 import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
 
 describe('the carried faces', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('are the same in the browser table as in the list the phone build embeds', () => {
     expect([...browserFaceNames].sort()).toEqual(carriedFaces().sort());
+  });
+
+  it('that the browser page asks for itself are the ones start-up waits for', () => {
+    expect(pagePreloads).toEqual(startFaces());
+  });
+
+  it('are found by the address the browser export gives, or else as registered assets', async () => {
+    await expect(fontFileAddress('/assets/Roboto.aaa.ttf')).resolves.toBe('/assets/Roboto.aaa.ttf');
+    const { Asset } = jest.requireActual<typeof import('expo-asset')>('expo-asset');
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/registered.ttf' } as never);
+    await expect(fontFileAddress(7)).resolves.toBe('/assets/registered.ttf');
   });
 
   it('name files that the Android build can find from the project root', () => {

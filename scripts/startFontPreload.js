@@ -1,0 +1,81 @@
+/**
+ * Has the page itself ask for the faces of the first screen.
+ *
+ * The browser build loads its faces with the CSS Font Loading API once the app's code runs, and
+ * the first screen waits for those it draws. Asked for from the code, the files arrive only
+ * after the whole start file has been evaluated; named in the page's head (`<link
+ * rel="preload">`), they are fetched beside the start files and are there when the code asks for
+ * them. This step, after Expo's serializer, adds one such link per face in
+ * assets/fonts/startFaces.json, by the address the export gives the file, through Expo's own
+ * kind of file for a link in the head ("css-external": written into the page, never to disk).
+ */
+const path = require('node:path');
+
+const fontFaces = require('../assets/fonts/fontFaces.json');
+const startFaces = require('../assets/fonts/startFaces.json');
+
+/** The package file of each face ("Roboto-700" is the Roboto file of weight 700). */
+function faceFiles(faces = startFaces, carried = fontFaces) {
+  return faces.map((face) => {
+    const [family, weight] = face.split('-');
+    const file = carried[family]?.[weight];
+    if (!file) throw new Error(`The start face "${face}" is not in assets/fonts/fontFaces.json`);
+    return file;
+  });
+}
+
+/** The address a font file has in the export: the text its (minified) module exports. */
+function exportedAddress(module) {
+  for (const output of module.output ?? []) {
+    const match = /\.exports\s*=\s*("(?:[^"\\]|\\.)*")/.exec(output?.data?.code ?? '');
+    if (match) return JSON.parse(match[1]);
+  }
+  return null;
+}
+
+/** The end of the module path of a listed file: a package's file, or one of the project's. */
+const pathTail = (file) => (file.startsWith('./') ? file.slice(1) : `/node_modules/${file}`);
+
+const fontType = (file) => `font/${path.extname(file).slice(1).toLowerCase()}`;
+
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * One preload link per start face that the build holds, in the order of the list. A file the
+ * build does not hold, or whose address cannot be read, gets none: the code still loads it.
+ */
+function preloadLinks(modules, files = faceFiles()) {
+  const links = new Map();
+  for (const file of files) {
+    for (const [modulePath, module] of modules) {
+      if (!modulePath.split(path.sep).join('/').endsWith(pathTail(file))) continue;
+      const address = exportedAddress(module);
+      if (address && !links.has(address)) links.set(address, fontType(file));
+    }
+  }
+  return [...links].map(([address, type], index) => ({
+    type: 'css-external',
+    filename: address,
+    originFilename: address,
+    source: `<link rel="preload" href="${escapeAttribute(address)}" as="font" type="${type}" crossorigin>`,
+    metadata: { hmrId: `font-preload-${index}` },
+  }));
+}
+
+/** The Metro config with the browser export's files followed by the start faces' links. */
+function withStartFontPreload(config) {
+  const serializer = config.serializer.customSerializer;
+  const preloading = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    // Only the export's split output is a list of files; other outputs are bundle text.
+    if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    if (graph?.transformOptions?.platform !== 'web') return output;
+    return { ...output, artifacts: [...output.artifacts, ...preloadLinks(graph.dependencies)] };
+  };
+  // Expo marks its serializer with properties it reads back; the wrapper keeps them.
+  config.serializer.customSerializer = Object.assign(preloading, serializer);
+  return config;
+}
+
+module.exports = { faceFiles, preloadLinks, withStartFontPreload };
