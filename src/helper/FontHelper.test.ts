@@ -3,7 +3,7 @@ import { FontFamilyType } from '../configration/FontFamilyType';
 import { IRAppCategories } from '../configration/IRAppCategories';
 import { navigatorKey } from '../init_app/navigation';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
-import { i18n, initLocalization } from '../translations/i18n';
+import { changeLanguage, initLocalization } from '../translations/i18n';
 import { FontHelper, styleFontFamily } from './FontHelper';
 import { MemoryKeyValueStore } from './keyValueStore';
 
@@ -30,13 +30,13 @@ describe('text style family', () => {
     ['en', FontFamilyType.helvetica, 'Tajawal'],
   ] as const)('in %s with %s is %s', async (lang, type, family) => {
     edition(type);
-    await i18n.changeLanguage(lang);
+    await changeLanguage(lang);
     expect(styleFontFamily()).toBe(family);
   });
 
   it('getTextStyle is weight 700 when bold, 400 otherwise; getTextStyleBold adds the decoration', async () => {
     createCorvanaFlavor();
-    await i18n.changeLanguage('en');
+    await changeLanguage('en');
     expect(FontHelper.getTextStyle('#000000', true, 16)).toEqual({
       fontFamily: 'Roboto',
       color: '#000000',
@@ -56,7 +56,7 @@ describe('text style family', () => {
 describe('text theme', () => {
   it('is the Tajawal theme before the navigator exists', async () => {
     createCorvanaFlavor();
-    await i18n.changeLanguage('ar');
+    await changeLanguage('ar');
     expect(FontHelper.getFontTheme().displayLarge.fontFamily).toBe('Tajawal');
   });
 
@@ -66,7 +66,7 @@ describe('text theme', () => {
   ] as const)('in %s with %s uses %s at sizes %j', async (lang, type, family, sizes) => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     edition(type);
-    await i18n.changeLanguage(lang);
+    await changeLanguage(lang);
     const theme = FontHelper.getFontTheme();
     expect(
       [theme.displayLarge, theme.displayMedium, theme.displaySmall, theme.titleMedium].map(
@@ -80,7 +80,7 @@ describe('text theme', () => {
   it('is the Roboto theme in English for a Roboto edition', async () => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     createCorvanaFlavor();
-    await i18n.changeLanguage('en');
+    await changeLanguage('en');
     expect(FontHelper.getFontTheme().bodyLarge.fontFamily).toBe('Roboto');
   });
 });

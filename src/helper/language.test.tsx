@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
-import { i18n, initLocalization, savedLanguageKey, tr } from '../translations/i18n';
+import { changeLanguage, initLocalization, savedLanguageKey, tr } from '../translations/i18n';
 import { MemoryKeyValueStore } from './keyValueStore';
 import {
   getFontFamily,
@@ -27,7 +27,7 @@ describe('language operations', () => {
   ] as const)(
     'in %s: id %d, English %s, right to left %s, family %s',
     async (lang, id, eng, rtl, family) => {
-      await i18n.changeLanguage(lang);
+      await changeLanguage(lang);
       expect(getLanguageId()).toBe(id);
       expect(isEngLang()).toBe(eng);
       expect(isDirectionRTL()).toBe(rtl);
@@ -73,7 +73,7 @@ describe('phone-number direction', () => {
     ['ar', '12345', 'rtl'],
     ['en', 'Riyadh', 'ltr'],
   ] as const)('in %s %j reads %s', async (lang, text, direction) => {
-    await i18n.changeLanguage(lang);
+    await changeLanguage(lang);
     expect(TextDirectionHelper.getPhoneDirection(text)).toBe(direction);
   });
 });

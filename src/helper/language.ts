@@ -2,7 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { deviceStore, type KeyValueStore } from './keyValueStore';
-import { currentLanguage, i18n, savedLanguageKey, type AppLanguage } from '../translations/i18n';
+import {
+  changeLanguage,
+  currentLanguage,
+  savedLanguageKey,
+  subscribeToLanguage,
+  textDirection,
+  type AppLanguage,
+} from '../translations/i18n';
 
 export type LanguageId = 1 | 2;
 export type Direction = 'ltr' | 'rtl';
@@ -16,9 +23,9 @@ export function isEngLang(): boolean {
   return getLanguageId() === 2;
 }
 
-/** Whether the current language is written right to left (i18next's standard test). */
+/** Whether the current language is written right to left. */
 export function isDirectionRTL(): boolean {
-  return i18n.dir(currentLanguage()) === 'rtl';
+  return textDirection(currentLanguage()) === 'rtl';
 }
 
 export function currentDirection(): Direction {
@@ -37,8 +44,8 @@ export function setLanguageStore(store: KeyValueStore): void {
  * follows through `useAppLanguage`, so every screen on the stack stays where it is.
  */
 export async function setAppLanguage(language: AppLanguage): Promise<void> {
-  // The browser document's direction follows i18next's change (see initLocalization).
-  await i18n.changeLanguage(language);
+  // The browser document's direction follows the change (see the localisation layer).
+  await changeLanguage(language);
   try {
     await languageStore.setItem(savedLanguageKey, language);
   } catch (error) {
@@ -59,22 +66,13 @@ const states: Record<AppLanguage, AppLanguageState> = {
   ar: { language: 'ar', languageId: 1, isEnglish: false, isRTL: true, direction: 'rtl' },
 };
 
-function subscribe(onChange: () => void): () => void {
-  i18n.on('languageChanged', onChange);
-  i18n.on('initialized', onChange);
-  return () => {
-    i18n.off('languageChanged', onChange);
-    i18n.off('initialized', onChange);
-  };
-}
-
 export function getAppLanguageState(): AppLanguageState {
   return states[currentLanguage()];
 }
 
 /** The current language and direction; the view re-renders when the language changes. */
 export function useAppLanguage(): AppLanguageState {
-  return useSyncExternalStore(subscribe, getAppLanguageState, getAppLanguageState);
+  return useSyncExternalStore(subscribeToLanguage, getAppLanguageState, getAppLanguageState);
 }
 
 /** The edition's family for the current language; the edition must set it. */

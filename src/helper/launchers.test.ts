@@ -1,5 +1,5 @@
 import { fakePlatform } from '../platform/testing';
-import { initLocalization, i18n } from '../translations/i18n';
+import { initLocalization, changeLanguage } from '../translations/i18n';
 import { MemoryKeyValueStore } from './keyValueStore';
 import {
   externalUrlFor,
@@ -96,11 +96,11 @@ describe('dialler and share', () => {
   it.each([
     ['en', 'Copied to the clipboard, ready to paste and share'],
     ['ar', 'تم النسخ إلى الحافظة، جاهز للصق والمشاركة'],
-  ])(
+  ] as const)(
     'without a share sheet copies the text and says so in a snack bar (%s)',
     async (language, message) => {
       hideSnackBar();
-      await i18n.changeLanguage(language);
+      await changeLanguage(language);
       fakePlatform().launcher.shareSheet = false;
       await shareIntent('Results are out https://corvana.example/a/1', 'Corvana');
       expect(fakePlatform().launcher.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
-import { i18n, initLocalization } from '../translations/i18n';
+import { changeLanguage, initLocalization } from '../translations/i18n';
 import { MemoryKeyValueStore } from './keyValueStore';
 import { Utilshelper } from './Utilshelper';
 
@@ -33,10 +33,10 @@ describe('value cells', () => {
   });
 
   it('P/E words follow the language', async () => {
-    await i18n.changeLanguage('ar');
+    await changeLanguage('ar');
     render(Utilshelper.setPEValue('75', 'P/E (TTM)'));
     expect(screen.getByText('عالي')).toBeTruthy();
-    await i18n.changeLanguage('en');
+    await changeLanguage('en');
   });
 
   it('the no-data view shows the no-data text', () => {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { primaryColor } from '../colors/primaryColor';
 import { loadFirstScreenFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
-import { tr } from '../translations/i18n';
+import { loadLocalizationEngine, tr } from '../translations/i18n';
 import { setCurrentRouteReader } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
@@ -28,11 +28,15 @@ type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;
 let loading: Promise<NavigatorView> | null = null;
 
 /**
- * The navigator's code, loaded once, with the faces its first screens draw; a failed load is
- * recorded once and tried again next time.
+ * The navigator's code, loaded once, with the faces its first screens draw and the localisation
+ * engine its views use; a failed load is recorded once and tried again next time.
  */
 function loadNavigator(): Promise<NavigatorView> {
-  loading ??= Promise.all([import('./MyApp'), loadFirstScreenFonts()]).then(
+  loading ??= Promise.all([
+    import('./MyApp'),
+    loadFirstScreenFonts(),
+    loadLocalizationEngine(),
+  ]).then(
     ([module]) => module.MyApp,
     (error: unknown) => {
       loading = null;

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '../helper/keyValueStore';
 import { setLanguageStore } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
 import { fakePlatform, type FakePlatform } from '../platform/testing';
-import { initLocalization } from '../translations/i18n';
+import { initLocalization, loadLocalizationEngine } from '../translations/i18n';
 import { resetConnectivityGate } from '../network_calling/connectivityGate';
 import { FakeFetch } from './fakeFetch';
 import { recordNavigation, type RecordedNavigation } from './recordNavigation';
@@ -39,6 +39,7 @@ export async function startTestRun(
   );
   setLanguageStore(new MemoryKeyValueStore());
   await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
+  await loadLocalizationEngine();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   return {

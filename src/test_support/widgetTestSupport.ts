@@ -10,7 +10,7 @@ import { setAppLanguage, setLanguageStore } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { resetAppNotifiers } from '../provider';
-import { initLocalization, type AppLanguage } from '../translations/i18n';
+import { initLocalization, loadLocalizationEngine, type AppLanguage } from '../translations/i18n';
 
 export interface WidgetTestRun {
   plain: MemoryKeyValueStore;
@@ -27,6 +27,7 @@ export async function startWidgetTestRun(
   const languageStore = new MemoryKeyValueStore();
   setLanguageStore(languageStore);
   await initLocalization({ store: languageStore, deviceLanguage: language });
+  await loadLocalizationEngine();
   await setAppLanguage(language);
   const plain = new MemoryKeyValueStore(stored);
   const secure = new MemoryKeyValueStore();

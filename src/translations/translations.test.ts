@@ -1,7 +1,18 @@
+import { getI18n } from 'react-i18next';
+
 import { ar } from './ar';
 import { CodegenLoader } from './CodegenLoader';
 import { en } from './en';
-import { i18n, initLocalization, startLanguage, savedLanguageKey, tr } from './i18n';
+import {
+  changeLanguage,
+  currentLanguage,
+  initLocalization,
+  loadLocalizationEngine,
+  startLanguage,
+  savedLanguageKey,
+  subscribeToLanguage,
+  tr,
+} from './i18n';
 import { MemoryKeyValueStore } from '../helper/keyValueStore';
 
 describe('the built-in tables', () => {
@@ -93,15 +104,55 @@ describe('localisation layer', () => {
     await expect(startLanguage({ store, deviceLanguage: device })).resolves.toBe(expected);
   });
 
-  it('looks keys up in the current language and gives an unknown key back as itself', async () => {
+  // The language choice shows before the engine's code is loaded: its lookups read the tables
+  // directly, and must give what the engine gives once it has taken over.
+  it('looks keys up in the current language, before the engine and through it, alike', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const changes: string[] = [];
+    const stop = subscribeToLanguage(() => changes.push(currentLanguage()));
     await initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' });
-    expect(tr('email')).toBe('Email ');
-    expect(tr('no_such_key')).toBe('no_such_key');
-    await i18n.changeLanguage('ar');
+    const lookups = async () => {
+      const found = [tr('email'), tr('no_such_key')];
+      await changeLanguage('ar');
+      found.push(tr('no_data_found'), tr('no_such_key'));
+      await changeLanguage('en');
+      return found;
+    };
+    const before = await lookups();
+    expect(before).toEqual(['Email ', 'no_such_key', ar.no_data_found, 'no_such_key']);
+    expect(getI18n()).toBeUndefined();
+
+    const loading = loadLocalizationEngine();
+    // A change while the engine is set up is passed on to it.
+    await changeLanguage('ar');
+    await loading;
+    expect(getI18n().language).toBe('ar');
     expect(tr('no_data_found')).toBe(ar.no_data_found);
-    expect(tr('no_such_key')).toBe('no_such_key');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"no_such_key"'));
+    await changeLanguage('en');
+    expect(await lookups()).toEqual(before);
+    expect(warn).toHaveBeenCalledWith('Translation: no text for key "no_such_key"');
+    expect(warn.mock.calls.length).toBe(4);
+    // Each change is told once, whichever of the two looked it up.
+    expect(changes).toEqual(['en', 'ar', 'en', 'ar', 'en', 'ar', 'en']);
+    stop();
     jest.restoreAllMocks();
+  });
+
+  it('tries a failed load of the engine again at the next call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let attempts = 0;
+      jest.doMock('./engine', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('split file not fetched');
+        return jest.requireActual('./engine');
+      });
+      const layer = await import('./i18n');
+      await layer.initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'ar' });
+      await expect(layer.loadLocalizationEngine()).rejects.toThrow('split file not fetched');
+      expect(layer.tr('email')).toBe(ar.email);
+      await layer.loadLocalizationEngine();
+      expect(layer.tr('email')).toBe(ar.email);
+      expect(attempts).toBe(2);
+    });
   });
 });

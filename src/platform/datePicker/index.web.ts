@@ -1,4 +1,4 @@
-import { currentLanguage, i18n, tr } from '../../translations/i18n';
+import { currentLanguage, tr, textDirection } from '../../translations/i18n';
 import { definePort } from '../port';
 import type { DatePickerPort, DatePickRequest } from './types';
 
@@ -41,7 +41,7 @@ function pickDate({ initial, min, max }: DatePickRequest): Promise<Date | null> 
   return new Promise((resolve) => {
     const dialog = document.createElement('dialog');
     dialog.setAttribute('aria-label', tr('a11y_choose_date'));
-    dialog.dir = i18n.dir(currentLanguage());
+    dialog.dir = textDirection(currentLanguage());
     dialog.lang = currentLanguage();
     dialog.dataset.testid = 'date-picker';
     dialog.style.cssText =
