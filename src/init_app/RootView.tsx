@@ -10,10 +10,10 @@ import { AppHost } from './AppHost';
 import type { PostStartStep } from './postStart';
 
 /**
- * The notifier scope around the app host. The views reach the localisation layer through
- * `initReactI18next`, so no provider (and none of react-i18next's other parts) comes with the
- * start. The direction sits on the root view, so a language change flips every screen on the
- * stack where it stands.
+ * The notifier scope around the app host. The views reach the localisation engine, which loads
+ * with the navigator, through `initReactI18next`, so no provider (and none of react-i18next's
+ * other parts) comes with the start. The direction sits on the root view, so a language change
+ * flips every screen on the stack where it stands.
  */
 export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
