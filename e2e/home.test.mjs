@@ -244,6 +244,21 @@ function bottomControls(page) {
   );
 }
 
+/**
+ * The band's controls once their touch areas are set: each grows to its area when its drawing
+ * has been laid out, a moment after the menu shows. A control that never does is reported by
+ * the caller's check.
+ */
+async function settledBottomControls(page) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const controls = await bottomControls(page);
+    const settled = controls.every((c) => c.width >= 48 && c.height >= 48);
+    if (settled || Date.now() > deadline) return controls;
+    await page.waitForTimeout(100);
+  }
+}
+
 for (const language of ['ar', 'en']) {
   test(`the bottom band's controls take taps on 48 x 48 and fit the drawer (${language})`, async () => {
     const phone = { width: 390, height: 844 };
@@ -252,7 +267,7 @@ for (const language of ['ar', 'en']) {
       viewport: phone,
     });
     await page.getByTestId('menu-share').waitFor();
-    const controls = await bottomControls(page);
+    const controls = await settledBottomControls(page);
     assert.equal(controls.length, 8);
     const small = controls.filter((c) => c.width < 48 || c.height < 48).map((c) => c.id);
     assert.deepEqual(small, []);
