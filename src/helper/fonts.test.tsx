@@ -17,7 +17,7 @@ import { settle } from '../test_support/startTestRun';
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 import { currentLanguage, type AppLanguage } from '../translations/i18n';
 import { browserFaceNames, fontFileAddress } from './fontLoader.web';
-import { carriedFaces, firstScreenFaces, startFaces } from './fonts';
+import { carriedFaces, firstScreenFaces, languageChoiceFaces, startFaces } from './fonts';
 import { hideSnackBar, showToast, SnackBarHost } from './snackBar';
 import { UpdateDialogHost } from './UpdateDialogHost';
 import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
@@ -77,7 +77,15 @@ describe('the faces start-up waits for', () => {
   it.each([
     // The language choice opens in Arabic whatever the device says; English is one tap away.
     ['language choice', 'ar', Routes.selectLang, SelectLangWidget, null, startFaces],
-    ['language choice', 'en', Routes.selectLang, SelectLangWidget, 'select-lang-en', startFaces],
+    // English is not drawn at start: the screen turns to it once its faces are there.
+    [
+      'language choice',
+      'en',
+      Routes.selectLang,
+      SelectLangWidget,
+      'select-lang-en',
+      () => languageChoiceFaces('en'),
+    ],
     ['home menu', 'en', Routes.corvanaMenu, CorvanaMenuScreen, null, firstScreenFaces],
     ['home menu', 'ar', Routes.corvanaMenu, CorvanaMenuScreen, null, firstScreenFaces],
   ] as [string, AppLanguage, RouteName, ComponentType, string | null, () => string[]][])(

@@ -75,23 +75,51 @@ export function carriedFaces(): string[] {
  */
 const FIRST_SCREEN_FAMILIES = [ROBOTO, THE_SANS];
 const FIRST_SCREEN_WEIGHTS: FontWeightNumber[] = [400, 600, 700];
-/** The language choice of a fresh installation, with the dialog and notes over it, sets fewer. */
-const LANGUAGE_CHOICE_WEIGHTS: FontWeightNumber[] = [400, 700];
 
-function facesAt(weights: readonly FontWeightNumber[]): string[] {
-  const faces = FIRST_SCREEN_FAMILIES.flatMap((family) =>
-    weights.map((weight) => resolveFontFace(family, weight)),
-  );
-  return [...new Set(faces.filter((face): face is string => face !== null))];
-}
+const unique = (faces: (string | null)[]) => [
+  ...new Set(faces.filter((face): face is string => face !== null)),
+];
 
 export function firstScreenFaces(): string[] {
-  return facesAt(FIRST_SCREEN_WEIGHTS);
+  return unique(
+    FIRST_SCREEN_FAMILIES.flatMap((family) =>
+      FIRST_SCREEN_WEIGHTS.map((weight) => resolveFontFace(family, weight)),
+    ),
+  );
 }
 
-/** The faces of the only screen that shows before the navigator's code: the language choice. */
+/**
+ * What the language choice, with the dialog and notes over it, sets text in while it shows in
+ * `language`: each language's name in its own family, everything else in the language's family
+ * at 400 and 700.
+ */
+export function languageChoiceFaces(language: 'en' | 'ar'): string[] {
+  const own = language === 'ar' ? THE_SANS : ROBOTO;
+  return unique([
+    resolveFontFace(THE_SANS, 400),
+    resolveFontFace(ROBOTO, 400),
+    resolveFontFace(own, 400),
+    resolveFontFace(own, 700),
+  ]);
+}
+
+/**
+ * The faces of the only screen that shows before the navigator's code: the language choice,
+ * which a fresh installation first draws in Arabic.
+ */
 export function startFaces(): string[] {
-  return facesAt(LANGUAGE_CHOICE_WEIGHTS);
+  return languageChoiceFaces('ar');
+}
+
+/**
+ * The faces of the language choice in `language`, there before it switches to that language:
+ * the English ones are not part of the start. Never fails: a face that cannot be loaded leaves
+ * its text in the browser's own face.
+ */
+export function loadLanguageChoiceFaces(language: 'en' | 'ar'): Promise<void> {
+  return loadFontFaces(languageChoiceFaces(language)).catch(() => {
+    logLine('Fonts: some faces of the language choice could not be loaded');
+  });
 }
 
 /**

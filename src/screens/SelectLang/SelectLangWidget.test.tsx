@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as fonts from '../../helper/fonts';
 import { currentSnackBar, hideSnackBar } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
 import { Routes } from '../../init_app/routes';
@@ -99,6 +100,31 @@ describe('SelectLangWidget', () => {
     fireEvent.press(screen.getByTestId('select-lang-ar'));
     await settle();
     expect(currentLanguage()).toBe('ar');
+  });
+
+  it('turns to English once its faces are there, and the last pick wins', async () => {
+    await renderFirstRun();
+    let englishFaces = () => {};
+    const loads: string[] = [];
+    jest.spyOn(fonts, 'loadLanguageChoiceFaces').mockImplementation((language) => {
+      loads.push(language);
+      return language === 'en'
+        ? new Promise((resolve) => (englishFaces = resolve))
+        : Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('select-lang-en'));
+    await settle();
+    // Picked at once, shown in English only when its faces are loaded.
+    expect(screen.getByTestId('select-lang-en').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(currentLanguage()).toBe('ar');
+    fireEvent.press(screen.getByTestId('select-lang-ar'));
+    await settle();
+    englishFaces();
+    await settle();
+    expect(currentLanguage()).toBe('ar');
+    expect(loads).toEqual(['en', 'ar']);
   });
 
   it('English and confirm: stores the token, registers, opts in in English, lands on the menu', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
 import type { FirstRunRegistration } from '../../helper/deviceRegistration';
+import { loadLanguageChoiceFaces } from '../../helper/fonts';
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { showToast } from '../../helper/snackBar';
@@ -62,6 +63,15 @@ async function registerOnConfirm(): Promise<FirstRunRegistration> {
   return registration.registerFirstRun();
 }
 
+/**
+ * Turns the app to the picked language once the faces the screen draws in it are there: English
+ * is not drawn at start. `isStill` tells whether the pick still stands by then.
+ */
+async function showIn(selected: SelectedLanguage, isStill: () => boolean = () => true) {
+  await loadLanguageChoiceFaces(languageOf(selected));
+  if (isStill()) await setAppLanguage(languageOf(selected));
+}
+
 // The choice of this run: the screen is drawn again when the navigator takes it over, and the
 // language picked before then must stay picked.
 let chosen: SelectedLanguage = 1;
@@ -108,14 +118,15 @@ export function SelectLangWidget() {
   const choose = (next: SelectedLanguage) => {
     rememberChoice(next);
     setSelected(next);
-    void setAppLanguage(languageOf(next));
+    // The last pick wins, whichever language's faces come first.
+    void showIn(next, () => chosen === next);
   };
 
   const confirm = useCallback(async () => {
     if (isConfirming.current) return;
     isConfirming.current = true;
     setLoading(true);
-    await setAppLanguage(languageOf(selected));
+    await showIn(selected);
     const result = await registerOnConfirm();
     if (!isMounted.current) return;
     setLoading(false);
