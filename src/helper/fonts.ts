@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import fontFaces from '../../assets/fonts/fontFaces.json';
+import type { AppLanguage } from '../translations/i18n';
 import { loadFontFaces } from './fontLoader';
 import { logLine } from './log';
 
@@ -93,7 +94,7 @@ export function firstScreenFaces(): string[] {
  * `language`: each language's name in its own family, everything else in the language's family
  * at 400 and 700.
  */
-export function languageChoiceFaces(language: 'en' | 'ar'): string[] {
+export function languageChoiceFaces(language: AppLanguage): string[] {
   const own = language === 'ar' ? THE_SANS : ROBOTO;
   return unique([
     resolveFontFace(THE_SANS, 400),
@@ -116,9 +117,14 @@ export function startFaces(): string[] {
  * the English ones are not part of the start. Never fails: a face that cannot be loaded leaves
  * its text in the browser's own face.
  */
-export function loadLanguageChoiceFaces(language: 'en' | 'ar'): Promise<void> {
-  return loadFontFaces(languageChoiceFaces(language)).catch(() => {
-    logLine('Fonts: some faces of the language choice could not be loaded');
+export function loadLanguageChoiceFaces(language: AppLanguage): Promise<void> {
+  return loadFacesQuietly(languageChoiceFaces(language), 'of the language choice ');
+}
+
+/** Loads faces; one that cannot be loaded is logged and leaves its text in the browser's face. */
+function loadFacesQuietly(faces: readonly string[], which = ''): Promise<void> {
+  return loadFontFaces(faces).catch(() => {
+    logLine(`Fonts: some faces ${which}could not be loaded`);
   });
 }
 
@@ -140,9 +146,7 @@ let firstScreens: Promise<void> | null = null;
  * Never fails: a face that cannot be loaded leaves its text in the browser's own face.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstScreens ??= loadFontFaces(firstScreenFaces()).catch(() => {
-    logLine('Fonts: some faces of the first screens could not be loaded');
-  });
+  firstScreens ??= loadFacesQuietly(firstScreenFaces(), 'of the first screens ');
   return firstScreens;
 }
 
@@ -156,9 +160,7 @@ let later: Promise<void> | null = null;
 export function loadLaterFonts(): Promise<void> {
   if (!later) {
     const first = new Set(startFaces());
-    later = loadFontFaces(carriedFaces().filter((face) => !first.has(face))).catch(() => {
-      logLine('Fonts: some faces could not be loaded');
-    });
+    later = loadFacesQuietly(carriedFaces().filter((face) => !first.has(face)));
   }
   return later;
 }

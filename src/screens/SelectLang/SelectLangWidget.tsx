@@ -68,8 +68,9 @@ async function registerOnConfirm(): Promise<FirstRunRegistration> {
  * is not drawn at start. `isStill` tells whether the pick still stands by then.
  */
 async function showIn(selected: SelectedLanguage, isStill: () => boolean = () => true) {
-  await loadLanguageChoiceFaces(languageOf(selected));
-  if (isStill()) await setAppLanguage(languageOf(selected));
+  const language = languageOf(selected);
+  await loadLanguageChoiceFaces(language);
+  if (isStill()) await setAppLanguage(language);
 }
 
 // The choice of this run: the screen is drawn again when the navigator takes it over, and the
@@ -111,9 +112,10 @@ export function SelectLangWidget() {
     return () => clearTimeout(timer);
   }, []);
 
+  // A pick sets its own language; at mount the screen shows the one it offers.
   useEffect(() => {
     void applyOfferedLanguage();
-  }, [selected]);
+  }, []);
 
   const choose = (next: SelectedLanguage) => {
     rememberChoice(next);
