@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { setUpHarness } from './harness.mjs';
 
 // The 57 route names, read from the route table so a renamed route fails here.
-const routeTable = readFileSync(new URL('../src/init_app/routes.ts', import.meta.url), 'utf8');
+const routeTable = readFileSync(new URL('../src/navigation/routes.ts', import.meta.url), 'utf8');
 const routeNames = [
   ...routeTable
     .slice(routeTable.indexOf('export const Routes = {'), routeTable.indexOf('} as const;'))

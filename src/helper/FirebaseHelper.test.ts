@@ -1,6 +1,6 @@
 import { ApiUrls } from '../network_calling/ApiUrls';
 import { settle, startTestRun, type TestRun } from '../test_support/startTestRun';
-import { screenArguments } from '../init_app/ScreenArguments';
+import { screenArguments } from '../navigation/ScreenArguments';
 import {
   disableNotifications,
   enableNotifications,

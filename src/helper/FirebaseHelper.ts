@@ -1,7 +1,7 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
-import { replaceRoute, pushRoute } from '../init_app/navigation';
-import { Routes } from '../init_app/routes';
-import { screenArguments } from '../init_app/ScreenArguments';
+import { replaceRoute, pushRoute } from '../navigation/navigation';
+import { Routes } from '../navigation/routes';
+import { screenArguments } from '../navigation/ScreenArguments';
 import type { CallerContext } from '../network_calling/ServiceHelper';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';

@@ -1,7 +1,7 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontFamilyType } from '../configration/FontFamilyType';
 import { IRAppCategories } from '../configration/IRAppCategories';
-import { navigatorKey } from '../init_app/navigation';
+import { navigatorKey } from '../navigation/navigation';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { changeLanguage, initLocalization } from '../translations/i18n';
 import { FontHelper, styleFontFamily } from './FontHelper';

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontFamilyType } from '../configration/FontFamilyType';
-import { navigatorKey } from '../init_app/navigation';
+import { navigatorKey } from '../navigation/navigation';
 import { ROBOTO, TAJAWAL, THE_SANS } from './fonts';
 import { isEngLang } from './language';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ScreenErrorBoundary } from '../init_app/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { lazyView } from '../widgets/lazyView';
 import { updateDialogStore } from './updatePrompt';
 

@@ -1,8 +1,8 @@
 import { getCalendars } from 'expo-localization';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
-import { replaceRoute } from '../init_app/navigation';
-import { Routes } from '../init_app/routes';
+import { replaceRoute } from '../navigation/navigation';
+import { Routes } from '../navigation/routes';
 import { RegisterDeviceEnt } from '../network_calling/api_models/RegisterDeviceEnt';
 import { SideMenu } from '../network_calling/api_models/SideMenu';
 import { ApiUrls } from '../network_calling/ApiUrls';

@@ -7,7 +7,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import fontFaces from '../../assets/fonts/fontFaces.json';
 import pagePreloads from '../../assets/fonts/startFaces.json';
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
-import { Routes, type RouteName } from '../init_app/routes';
+import { Routes, type RouteName } from '../navigation/routes';
 import { resetConnectivityGate } from '../network_calling/connectivityGate';
 import { resetSharedHeaders } from '../network_calling/sharedHeaders';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';

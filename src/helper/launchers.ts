@@ -1,6 +1,6 @@
-import { Routes } from '../init_app/routes';
-import { pushRoute } from '../init_app/navigation';
-import { screenArguments } from '../init_app/ScreenArguments';
+import { Routes } from '../navigation/routes';
+import { pushRoute } from '../navigation/navigation';
+import { screenArguments } from '../navigation/ScreenArguments';
 import { clipboard } from '../platform/clipboard';
 import { launcher } from '../platform/launcher';
 import { tr } from '../translations/i18n';

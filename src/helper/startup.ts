@@ -1,6 +1,6 @@
 import { enumName } from '../configration/enumName';
 import { isInternetConnectedListner } from '../network_calling/connectivityGate';
-import { reportUnhandledError } from '../init_app/errorHook';
+import { reportUnhandledError } from './errorHook';
 import { packageInfo } from '../platform/packageInfo';
 import { initLocalization } from '../translations/i18n';
 import { loadAppFonts } from './fonts';

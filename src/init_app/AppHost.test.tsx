@@ -8,7 +8,7 @@ import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { fakePlatform } from '../platform/testing';
 import { initLocalization } from '../translations/i18n';
 import { AppHost } from './AppHost';
-import { replaceRoute } from './navigation';
+import { replaceRoute } from '../navigation/navigation';
 
 // The navigator's split file cannot be fetched, nor the registration's.
 jest.mock('./MyApp', () => {

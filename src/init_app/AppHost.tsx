@@ -9,7 +9,7 @@ import { setCurrentRouteReader } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
 import { applyOfferedLanguage, SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
-import { reportUnhandledError } from './errorHook';
+import { reportUnhandledError } from '../helper/errorHook';
 import { initialRouteName } from './initialRoute';
 import { pathFromState } from './linking';
 import {
@@ -17,10 +17,10 @@ import {
   navigatorKey,
   standAloneUntilNavigation,
   subscribeToStandingAlone,
-} from './navigation';
+} from '../navigation/navigation';
 import { runPostStartSteps, type PostStartStep } from './postStart';
-import { Routes, type RouteName } from './routes';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { Routes, type RouteName } from '../navigation/routes';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 
 const POST_START_DELAY_MS = 1000;
 type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;

@@ -9,9 +9,9 @@ import { getFontFamily, useAppLanguage } from '../helper/language';
 import { tr } from '../translations/i18n';
 import { devRoutes } from './devRoutes';
 import { linkingFor } from './linking';
-import { markNavigatorReady, navigatorKey } from './navigation';
-import type { RootStackParamList, RouteName } from './routes';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { markNavigatorReady, navigatorKey } from '../navigation/navigation';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

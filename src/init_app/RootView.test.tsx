@@ -6,9 +6,9 @@ import { setAppLanguage, setLanguageStore } from '../helper/language';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { fakePlatform } from '../platform/testing';
 import { currentLanguage, initLocalization } from '../translations/i18n';
-import { navigatorKey, pushRoute, replaceRoute, resetToRoute } from './navigation';
+import { navigatorKey, pushRoute, replaceRoute, resetToRoute } from '../navigation/navigation';
 import { RootView } from './RootView';
-import { screenArguments } from './ScreenArguments';
+import { screenArguments } from '../navigation/ScreenArguments';
 
 function stackNames(): string[] {
   return (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../widgets/lazyScreen';
 
 /**
  * Routes for development and end-to-end tests only (a component gallery, say). They are in the

@@ -1,6 +1,6 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { SharedPref } from '../helper/SharedPref';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '../navigation/routes';
 
 /**
  * The first route: the language choice until a registration completed set-up ("langScreen"),

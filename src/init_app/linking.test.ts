@@ -1,5 +1,5 @@
 import { pathFromState, stateFromPath } from './linking';
-import { screenArguments } from './ScreenArguments';
+import { screenArguments } from '../navigation/ScreenArguments';
 
 describe('opening a route by its path', () => {
   it.each([

@@ -1,8 +1,13 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { screenArguments, type ScreenArguments } from './ScreenArguments';
-import { routeNames, takesArguments, type RootStackParamList, type RouteName } from './routes';
+import { screenArguments, type ScreenArguments } from '../navigation/ScreenArguments';
+import {
+  routeNames,
+  takesArguments,
+  type RootStackParamList,
+  type RouteName,
+} from '../navigation/routes';
 
 /**
  * The browser build opens any route by its name as the path: "/CalendarWidget",

@@ -1,5 +1,5 @@
 import { logLine } from '../helper/log';
-import { reportUnhandledError } from './errorHook';
+import { reportUnhandledError } from '../helper/errorHook';
 
 /**
  * The steps the root view starts one second after it is set up: the push-message listeners,

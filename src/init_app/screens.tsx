@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CorvanaMenuScreen } from '../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
-import { lazyScreen } from './lazyScreen';
-import { Routes, type RouteName } from './routes';
+import { lazyScreen } from '../widgets/lazyScreen';
+import { Routes, type RouteName } from '../navigation/routes';
 
 /**
  * The view behind each route. Only the two first screens (the language choice and the home menu)

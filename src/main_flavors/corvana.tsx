@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { prepareFirstScreen } from '../init_app/AppHost';
-import { installErrorHook, reportUnhandledError } from '../init_app/errorHook';
+import { installErrorHook, reportUnhandledError } from '../helper/errorHook';
 import { RootView } from '../init_app/RootView';
 import { logLine } from '../helper/log';
 import { mainInit, runStartupStep } from '../helper/startup';

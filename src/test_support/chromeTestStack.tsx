@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { markNavigatorReady, navigatorKey } from '../init_app/navigation';
-import type { RouteName } from '../init_app/routes';
+import { markNavigatorReady, navigatorKey } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../init_app/navigation';
+import { navigatorKey } from '../navigation/navigation';
 
 export interface RecordedNavigation {
   type: string;

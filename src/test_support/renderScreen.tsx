@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ScreenArguments } from '../init_app/ScreenArguments';
+import type { ScreenArguments } from '../navigation/ScreenArguments';
 import { installFixtureFetch, type FixtureFetch } from './fixtureFetch';
 import { settle } from './startTestRun';
 

@@ -7,7 +7,7 @@ import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { shareIntent } from '../helper/launchers';
 import { logLine } from '../helper/log';
-import { Routes } from '../init_app/routes';
+import { Routes } from '../navigation/routes';
 import { articleShareUrl } from './articleShareUrl';
 import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../init_app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { CustomAppBar } from './CustomAppBar';
 import { PageFrame } from './PageFrame';
 import { LazyWebViewWidget } from './lazySharedViews';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logLine } from '../helper/log';
-import type { RootStackParamList } from '../init_app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { video } from '../platform/video';
 import { CustomAppBar } from './CustomAppBar';
 import { PageFrame } from './PageFrame';

@@ -6,8 +6,8 @@ import {
 } from '../helper/FirebaseHelper';
 import { logLine } from '../helper/log';
 import { SharedPref } from '../helper/SharedPref';
-import { resetToRoute } from '../init_app/navigation';
-import { Routes } from '../init_app/routes';
+import { resetToRoute } from '../navigation/navigation';
+import { Routes } from '../navigation/routes';
 import type { AppLanguage } from '../translations/i18n';
 import { setEditionOverviewInStack } from './editionOverviewInStack';
 

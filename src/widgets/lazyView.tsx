@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { reportUnhandledError } from '../init_app/errorHook';
+import { reportUnhandledError } from '../helper/errorHook';
 import { loadLaterFonts } from '../helper/fonts';
 
 /**

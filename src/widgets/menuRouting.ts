@@ -1,5 +1,5 @@
 import { FlavorConfig } from '../configration/FlavorConfig';
-import { Routes, type RouteName } from '../init_app/routes';
+import { Routes, type RouteName } from '../navigation/routes';
 
 /**
  * What a side-menu id does. The server decides which ids the menu holds; the meaning of each is

@@ -1,5 +1,5 @@
-import { Routes, type RouteName } from '../init_app/routes';
-import { screenArguments } from '../init_app/ScreenArguments';
+import { Routes, type RouteName } from '../navigation/routes';
+import { screenArguments } from '../navigation/ScreenArguments';
 import { ListMenu } from '../network_calling/api_models/SideMenu';
 import { fakePlatform } from '../platform/testing';
 import { appNotifier } from '../provider';

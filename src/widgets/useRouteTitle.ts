@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { ScreenArguments } from '../init_app/ScreenArguments';
+import type { ScreenArguments } from '../navigation/ScreenArguments';
 
 /**
  * The title in the arguments of the route the caller is shown in ("" without any). A screen

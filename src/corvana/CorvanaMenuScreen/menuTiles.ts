@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Routes } from '../../init_app/routes';
+import { Routes } from '../../navigation/routes';
 import type { TranslationKey } from '../../translations/en';
 import { corvanaImages } from '../widgets/corvanaImages';
 

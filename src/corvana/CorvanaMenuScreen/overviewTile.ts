@@ -1,4 +1,4 @@
-import { Routes } from '../../init_app/routes';
+import { Routes } from '../../navigation/routes';
 
 /** The part of a stack's navigation state the overview tile looks at. */
 export interface StackSnapshot {

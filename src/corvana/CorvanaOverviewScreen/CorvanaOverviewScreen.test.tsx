@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { fakePlatform } from '../../platform/testing';
 import { ChromeTestStack } from '../../test_support/chromeTestStack';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';

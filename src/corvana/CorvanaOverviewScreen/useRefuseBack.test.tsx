@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { installFakeBackHandler, type FakeBackHandler } from '../../test_support/fakeBackHandler';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
 import { fakePlatform } from '../../platform/testing';
 import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { envelope } from '../../test_support/fixtureTesting';

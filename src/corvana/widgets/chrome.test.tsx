@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../../helper/language';
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
-import type { ScreenArguments } from '../../init_app/ScreenArguments';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import type { ScreenArguments } from '../../navigation/ScreenArguments';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { Text } from '../../widgets/Text';
 import { BottomWidget } from './BottomWidget';

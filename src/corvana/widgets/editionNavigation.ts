@@ -1,8 +1,8 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { tr } from '../../translations/i18n';
 import { RouteResults } from './routeResults';
 

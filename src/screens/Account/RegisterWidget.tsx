@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
-import { Routes } from '../../init_app/routes';
+import { Routes } from '../../navigation/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import type { TranslationKey } from '../../translations/en';

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { currentSnackBar, hideSnackBar } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
-import { navigatorKey } from '../../init_app/navigation';
-import { Routes, type RouteName } from '../../init_app/routes';
+import { navigatorKey } from '../../navigation/navigation';
+import { Routes, type RouteName } from '../../navigation/routes';
 import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import {
   bodiesSentTo,

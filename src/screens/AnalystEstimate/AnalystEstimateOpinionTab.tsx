@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { newMarketDataSession } from '../../network_calling/marketDataCall';
 import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
 import type { LabelledTabPage } from '../../widgets/InBodyTabs';

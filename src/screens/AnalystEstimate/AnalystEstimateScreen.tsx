@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { newMarketDataSession, type MarketDataSession } from '../../network_calling/marketDataCall';
 import { AppBarTabRow, CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';

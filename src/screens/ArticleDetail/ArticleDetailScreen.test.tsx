@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { currentLanguage } from '../../translations/i18n';
 import { setAppLanguage } from '../../helper/language';
 import { SharedPref } from '../../helper/SharedPref';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { articleShareUrl, setArticleShareUrl } from '../../widgets/articleShareUrl';
 import { HEIGHT_SCRIPT } from '../../widgets/WebViewWidget';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { setAppLanguage, useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';

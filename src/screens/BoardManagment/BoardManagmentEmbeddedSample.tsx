@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../init_app/lazyScreen';
+import { lazyScreen } from '../../widgets/lazyScreen';
 import { PageFrame } from '../../widgets/PageFrame';
 
 // Loaded like the route loads it, so the board's code stays in its own split file rather than

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
 import { InBodyTabs, type LabelledTabPage } from '../../widgets/InBodyTabs';
 import { editionTabLook } from '../../widgets/tabLooks';

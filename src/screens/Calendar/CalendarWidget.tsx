@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenArguments } from '../../init_app/ScreenArguments';
+import type { ScreenArguments } from '../../navigation/ScreenArguments';
 import { EventsEnt } from '../../network_calling/api_models/EventsEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';

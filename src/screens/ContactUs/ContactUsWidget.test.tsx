@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentSnackBar } from '../../helper/snackBar';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { resetConnectivityGate } from '../../network_calling/connectivityGate';
 import { fakePlatform } from '../../platform/testing';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';

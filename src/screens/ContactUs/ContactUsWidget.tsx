@@ -8,7 +8,7 @@ import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Contact } from '../../network_calling/api_models/Contact';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';

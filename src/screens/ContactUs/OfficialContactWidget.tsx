@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { OfficialContact } from '../../network_calling/api_models/OfficialContact';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';

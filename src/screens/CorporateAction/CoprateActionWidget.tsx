@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLanguage } from '../../helper/language';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CoprateActionModel } from '../../network_calling/api_models/CoprateActionModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';

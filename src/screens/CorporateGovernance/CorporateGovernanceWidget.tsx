@@ -7,7 +7,7 @@ import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
 import { valueCells } from '../../helper/valueCells';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   CorporateGovernance,
   type SectionList as GovernanceEntry,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { MergerAquisitionEnt } from '../../network_calling/api_models/MergerAquisitionEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { marketDataCall, newMarketDataSession } from '../../network_calling/marketDataCall';

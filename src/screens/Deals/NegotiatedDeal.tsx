@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { NegotiatedDealModel } from '../../network_calling/api_models/NegotiatedDealModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';

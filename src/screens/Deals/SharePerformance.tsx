@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlavorConfig } from '../../configration/FlavorConfig';
 import { useAppLanguage } from '../../helper/language';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { AppBarTabbedPage } from '../../widgets/AppBarTabbedPage';
 import type { LabelledTabPage } from '../../widgets/InBodyTabs';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { Acquirers } from '../../network_calling/api_models/Acquirers';
 import { fakePlatform } from '../../platform/testing';
 import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';

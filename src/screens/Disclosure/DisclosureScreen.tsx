@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { LazySideMenuDrawer } from '../../widgets/lazySharedViews';
 import { PageFrame } from '../../widgets/PageFrame';

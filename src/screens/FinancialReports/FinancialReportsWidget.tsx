@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { valueCells } from '../../helper/valueCells';
-import type { ScreenArguments } from '../../init_app/ScreenArguments';
+import type { ScreenArguments } from '../../navigation/ScreenArguments';
 import { FinancialAllReports } from '../../network_calling/api_models/FinancialAllReports';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
 import { flush, renderScreen } from '../../test_support/renderScreen';
 import {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   ForeignOwnershipModel,
   type ForiegnOwnerShipTableEntities,

@@ -6,7 +6,7 @@ import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { valueCells } from '../../helper/valueCells';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   InverstorsPresentation,
   type OtherReportTypes,

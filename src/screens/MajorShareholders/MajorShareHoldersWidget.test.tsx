@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
 import { flush, renderScreen, renderWithAnswers } from '../../test_support/renderScreen';

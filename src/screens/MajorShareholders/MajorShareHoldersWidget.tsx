@@ -6,7 +6,7 @@ import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { isTextNullOrEmptyString } from '../../helper/formatting';
 import { useAppLanguage } from '../../helper/language';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import type {
   CompanyForeignOwnerships,
   MajorShareHolders,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { bodiesSentTo, installFixtureFetch } from '../../test_support/fixtureFetch';
 import { MoreListScreen } from './MoreListScreen';

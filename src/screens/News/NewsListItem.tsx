@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, TextTones } from '../../colors/AppColors';
-import { pushRoute } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { pushRoute } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { Text } from '../../widgets/Text';
 
 /** The article-summary members a news row shows or hands on. */

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { pushRoute } from '../../init_app/navigation';
-import { Routes } from '../../init_app/routes';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { pushRoute } from '../../navigation/navigation';
+import { Routes } from '../../navigation/routes';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import type { EarningsModel } from '../../network_calling/api_models/EarningsData';
 import { EarningsHeader, EarningsListView } from '../../widgets/EarningsBlock';
 import { MoreWidget } from '../../widgets/MoreWidget';

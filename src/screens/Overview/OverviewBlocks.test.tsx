@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EarningsModel } from '../../network_calling/api_models/EarningsData';
 import { readFixture } from '../../test_support/fixtureTesting';
 import { recordNavigation } from '../../test_support/recordNavigation';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { readNewsList } from '../News/readNewsList';

@@ -4,8 +4,8 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { CellColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
-import { Routes } from '../../init_app/routes';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { Routes } from '../../navigation/routes';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import {
   ProfileEnt,
   type CompanyMilestoneEntity,

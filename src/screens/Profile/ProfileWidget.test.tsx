@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { CellTextColors } from '../../colors/AppColors';
 import { setAppLanguage } from '../../helper/language';
-import { Routes } from '../../init_app/routes';
-import { navigatorKey } from '../../init_app/navigation';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { Routes } from '../../navigation/routes';
+import { navigatorKey } from '../../navigation/navigation';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
 import { IR, readFixture } from '../../test_support/fixtureTesting';

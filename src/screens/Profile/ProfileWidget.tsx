@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { CorvanaProfileList } from '../../corvana/Profile/CorvanaProfileList';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';

@@ -7,7 +7,7 @@ import { WebIcon } from '../../helper/icons';
 import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { RelatedAppModel } from '../../network_calling/api_models/RelatedAppModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fonts from '../../helper/fonts';
 import { currentSnackBar, hideSnackBar } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
-import { Routes } from '../../init_app/routes';
+import { Routes } from '../../navigation/routes';
 import { ChromeTestStack, stackNames } from '../../test_support/chromeTestStack';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { resetConnectivityGate } from '../../network_calling/connectivityGate';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSnackBar, hideSnackBar } from '../../helper/snackBar';
 import { SharedPref } from '../../helper/SharedPref';
 import { getPlatformDetails } from '../../helper/startup';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import {
   bodiesSentTo,

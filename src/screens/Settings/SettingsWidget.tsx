@@ -10,7 +10,7 @@ import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { SharedPref } from '../../helper/SharedPref';
-import type { RootStackParamList } from '../../init_app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LoginUser } from '../../network_calling/api_models/LoginUser';
 import { SideMenu } from '../../network_calling/api_models/SideMenu';
 import { getAppVersion } from '../../network_calling/networkUtils';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';

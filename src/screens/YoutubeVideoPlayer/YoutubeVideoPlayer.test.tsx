@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { AppState, Pressable } from 'react-native';
 
 import { settings } from '../../configration/settings';
-import { screenArguments } from '../../init_app/ScreenArguments';
+import { screenArguments } from '../../navigation/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
 import { flush, renderScreen } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';

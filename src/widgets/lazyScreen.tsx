@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CircularLoader } from '../widgets/CircularLoader';
-import { lazyView } from '../widgets/lazyView';
+import { CircularLoader } from './CircularLoader';
+import { lazyView } from './lazyView';
 
 /**
  * A route's view whose code loads when the route is first shown, with a spinner while it loads;

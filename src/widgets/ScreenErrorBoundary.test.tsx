@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/testing';
-import { Text } from '../widgets/Text';
+import { Text } from './Text';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Broken(): never {

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/Text';
+import { Text } from './Text';
 
 interface Props {
   routeName: string;
