@@ -124,6 +124,10 @@ const config: ExpoConfig = {
     './plugins/withSingleMessagingService',
     './plugins/withReleaseBuild',
     ['expo-font', { android: { fonts: androidFonts } }],
+    // The root view mirrors the layout itself (its `direction`), in the browser build as on the
+    // phone; React Native must not swap left and right again on a phone set to a right-to-left
+    // language, so only the app's own language counts.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
   ],
   extra: {
     settings: readSettings(),

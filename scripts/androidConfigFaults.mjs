@@ -151,3 +151,57 @@ export function iconFaults(app, images, templateImages, adaptiveIconXml) {
   }
   return faults;
 }
+
+/**
+ * Only the app's own language sets the direction. The root view mirrors the layout itself, so
+ * React Native must not swap left and right a second time on a phone set to a right-to-left
+ * language: expo-localization reads these two strings when it starts and sets React Native's
+ * right-to-left flags from them ("unset", its own default, leaves right to left allowed).
+ * `strings`: the app's values/strings.xml as the XML reader gives it.
+ */
+export function rightToLeftFaults(strings) {
+  const value = (name) =>
+    list(strings?.resources?.string)
+      .find((item) => item.$?.name === name)
+      ?._?.trim();
+  const faults = [];
+  if (value('ExpoLocalization_supportsRTL') !== 'false') {
+    faults.push(
+      'React Native may lay the app out right to left by the phone language: set ' +
+        "expo-localization's supportsRTL to false.",
+    );
+  }
+  if (value('ExpoLocalization_forcesRTL') === 'true') {
+    faults.push("expo-localization's forcesRTL lays every language out right to left.");
+  }
+  return faults;
+}
+
+/**
+ * The crash library, loaded on the first report, puts its own JavaScript error handler around
+ * the app's error hook. It must record nothing itself and hand every error on, so the app's hook
+ * reports each error once: no report of its own on a JavaScript crash, and the chaining on (off,
+ * the app's hook would never see an uncaught error). `settings`: the "react-native" part of the
+ * firebase.json the Firebase build reads (null when there is none).
+ */
+export function crashReporterFaults(settings) {
+  if (settings === null || typeof settings !== 'object') {
+    return [
+      'No firebase.json with a "react-native" part: the crash library reports every error twice.',
+    ];
+  }
+  const faults = [];
+  if (settings.crashlytics_is_error_generation_on_js_crash_enabled !== false) {
+    faults.push(
+      'The crash library reports JavaScript crashes itself, next to the app ' +
+        '(crashlytics_is_error_generation_on_js_crash_enabled must be false).',
+    );
+  }
+  if (settings.crashlytics_javascript_exception_handler_chaining_enabled === false) {
+    faults.push(
+      "The crash library's handler keeps uncaught errors from the app's error hook " +
+        '(crashlytics_javascript_exception_handler_chaining_enabled must not be false).',
+    );
+  }
+  return faults;
+}

@@ -25,10 +25,12 @@ import { fileURLToPath } from 'node:url';
 
 import {
   cleartextFaults,
+  crashReporterFaults,
   iconFaults,
   messagingServiceFaults,
   metaDataMergeFaults,
   permissionFaults,
+  rightToLeftFaults,
 } from './androidConfigFaults.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -103,6 +105,18 @@ async function readXml(file) {
   return existsSync(file) ? XML.readXMLAsync({ path: file }) : null;
 }
 
+// The "react-native" settings of the firebase.json the Firebase build reads: the first one in
+// the four folders above the Android project (@react-native-firebase/app's firebase-json.gradle).
+function firebaseSettings() {
+  let folder = path.join(work, 'android');
+  for (let level = 0; level <= 3; level++) {
+    folder = path.dirname(folder);
+    const file = path.join(folder, 'firebase.json');
+    if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8'))['react-native'] ?? null;
+  }
+  return null;
+}
+
 // The Android libraries the app links: its dependencies that have an Android manifest.
 async function libraryManifests() {
   const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -173,6 +187,8 @@ async function check() {
     ...permissionFaults(app, libraries),
     ...cleartextFaults(releaseManifests.filter(Boolean), libraries, networkConfigs),
     ...metaDataMergeFaults(app, libraries),
+    ...rightToLeftFaults(await readXml(path.join(res, 'values/strings.xml'))),
+    ...crashReporterFaults(firebaseSettings()),
     ...iconFaults(
       app,
       imageHashes(res),
