@@ -16,10 +16,22 @@ const importance: Record<NotificationChannel['importance'], Notifications.Androi
 // The payload rides in the notification's data under this key, so a tap gives it back as shown.
 const PAYLOAD_KEY = 'payload';
 
+// A tap on a push message's notification is the messaging module's to route, launch included;
+// the notifications library reports it too.
 function payloadOf(response: Notifications.NotificationResponse): string | null {
-  const value = response.notification.request.content.data?.[PAYLOAD_KEY];
+  const { content, trigger } = response.notification.request;
+  if (trigger !== null && 'type' in trigger && trigger.type === 'push') return null;
+  const value = content.data?.[PAYLOAD_KEY];
   return typeof value === 'string' ? value : null;
 }
+
+const isSameResponse = (
+  one: Notifications.NotificationResponse,
+  other: Notifications.NotificationResponse | null,
+) =>
+  other !== null &&
+  one.notification.request.identifier === other.notification.request.identifier &&
+  one.notification.date === other.notification.date;
 
 export const localNotifications: LocalNotificationsPort = definePort('localNotifications', () => {
   let tapSubscription: { remove(): void } | null = null;
@@ -39,9 +51,20 @@ export const localNotifications: LocalNotificationsPort = definePort('localNotif
     // app.config.ts, which the manifest gives every notification as its default.
     initialize: async ({ onTap }) => {
       tapSubscription?.remove();
-      tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-        onTap(payloadOf(response)),
-      );
+      let launchTap: Notifications.NotificationResponse | null = null;
+      tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+        // The tap read below may come again as an event when it arrived while subscribing.
+        if (!isSameResponse(response, launchTap)) onTap(payloadOf(response));
+      });
+      // A tap that opened the app came before the listener existed: the library keeps it.
+      launchTap = Notifications.getLastNotificationResponse();
+      if (launchTap) {
+        try {
+          onTap(payloadOf(launchTap));
+        } finally {
+          Notifications.clearLastNotificationResponse();
+        }
+      }
     },
     show: async ({ id, channelId, title, body, payload }) => {
       await Notifications.scheduleNotificationAsync({

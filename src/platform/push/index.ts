@@ -17,14 +17,16 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
   return remote.notification ? { data, notification: { title, body } } : { data };
 }
 
-// expo-notifications gives the FCM token; topics, the launch/opened/foreground messages and the
-// background handler need the Firebase messaging module, whose messaging service is the only one
-// left in the manifest (plugins/withSingleMessagingService.js).
+// The Firebase messaging module gives the token, topics, the launch/opened/foreground messages
+// and the background handler; its messaging service is the only one left in the manifest
+// (plugins/withSingleMessagingService.js). expo-notifications only presents messages in the
+// foreground: its token call keeps a failed read and gives it back for the rest of the run.
 export const push: PushPort = definePort('push', () => {
   // Loaded on first use: the Firebase module reaches for its native side as soon as it is imported.
   const {
     getMessaging,
     getInitialNotification,
+    getToken,
     onMessage,
     onNotificationOpenedApp,
     setBackgroundMessageHandler,
@@ -49,8 +51,8 @@ export const push: PushPort = definePort('push', () => {
       });
     },
     getToken: async () => {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      const token: unknown = await getToken(getMessaging());
+      return typeof token === 'string' && token !== '' ? token : null;
     },
     subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
     getInitialMessage: async () => {
