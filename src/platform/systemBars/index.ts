@@ -20,7 +20,8 @@ export const systemBars: SystemBarsPort = definePort('systemBars', () => ({
   },
   setStyle: ({ backgroundColor, lightNavigationIcons }) => {
     SystemUI.setBackgroundColorAsync(backgroundColor).catch(() => {});
-    // "dark" is a dark bar with light buttons.
-    NavigationBar.setStyle(lightNavigationIcons ? 'dark' : 'light');
+    // The library's native side reads the style as the colour of the buttons ("dark": dark
+    // buttons on a light bar), the other way round from its type notes.
+    NavigationBar.setStyle(lightNavigationIcons ? 'light' : 'dark');
   },
 }));
