@@ -24,10 +24,12 @@ function consoleLine(data: string): string | null {
   return null;
 }
 
-/** The document travels as a UTF-8 data address, so the page has no origin of ours. */
-export function htmlDataUrl(html: string): string {
-  return 'data:text/html;charset=utf-8,' + encodeURIComponent(html);
-}
+/**
+ * Our own documents load at this address: a secure origin of no site, so relative addresses
+ * resolve and embedded players get an origin, while the page reaches nothing of ours. The
+ * reserved ".invalid" name never resolves, so nothing is ever fetched from it.
+ */
+export const HTML_BASE_URL = 'https://document.invalid/';
 
 function wrapScript(script: string, token: string): string {
   const post = (body: string) =>
@@ -59,7 +61,13 @@ export function NativeWebSurface({
 }: WebSurfaceProps) {
   const viewRef = useRef<WebView>(null);
   const pending = useMemo(() => new PendingScripts(), []);
-  const initialUrl = source.kind === 'url' ? source.url : htmlDataUrl(source.html);
+  const initialUrl = source.kind === 'url' ? source.url : HTML_BASE_URL;
+  const html = source.kind === 'html' ? source.html : null;
+  // The same object while the document is the same: the web view loads a new source anew.
+  const viewSource = useMemo(
+    () => (html === null ? { uri: initialUrl } : { html, baseUrl: HTML_BASE_URL }),
+    [html, initialUrl],
+  );
   const handedOver = useRef(false);
 
   useEffect(() => {
@@ -90,9 +98,10 @@ export function NativeWebSurface({
     if (outcome) pending.settle(outcome);
   };
 
-  // The source itself (and a jump within it) is ours to load; everything else is asked.
+  // The source itself (and a jump within it) is ours to load; everything else is asked. Our
+  // own document is never loaded by its address: a link to the bare base address is asked too.
   const shouldStart = (request: ShouldStartLoadRequest) =>
-    request.url === initialUrl ||
+    (html === null && request.url === initialUrl) ||
     request.url.startsWith(initialUrl + '#') ||
     onShouldStartLoad(request.url);
 
@@ -101,7 +110,7 @@ export function NativeWebSurface({
       ref={viewRef}
       testID={testID}
       style={style}
-      source={{ uri: initialUrl }}
+      source={viewSource}
       // Every address reaches onShouldStartLoad: with the default list the library would hand
       // addresses outside it straight to the system launcher, unfiltered.
       originWhitelist={['*']}
@@ -115,6 +124,8 @@ export function NativeWebSurface({
       setSupportMultipleWindows={false}
       setBuiltInZoomControls={zoomEnabled}
       scalesPageToFit={zoomEnabled}
+      // Read by the library on iOS only: Android has no swipe between pages and always plays
+      // video inline.
       allowsBackForwardNavigationGestures={swipeGesturesEnabled}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback

@@ -14,6 +14,10 @@ export interface WebSurfaceController {
   runScript(script: string): Promise<unknown>;
 }
 
+/**
+ * On the phone, video in a page starts only on a tap and plays within the page. Android's web
+ * view always plays it there: the library's inline-media flag is read on iOS only.
+ */
 export interface WebSurfaceProps {
   source: WebSurfaceSource;
   /**
@@ -31,6 +35,10 @@ export interface WebSurfaceProps {
   /** Called once, when the surface exists. */
   onController?(controller: WebSurfaceController): void;
   zoomEnabled: boolean;
+  /**
+   * Back and forward by a sideways swipe. Does nothing on Android, whose web view has no such
+   * gesture (the system back gesture is the app's); nor in the browser build.
+   */
   swipeGesturesEnabled: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
