@@ -7,6 +7,11 @@ import type { YoutubePlayerController, YoutubePlayerProps } from './types';
 
 const PROGRESS_EVERY_MS = 500;
 
+// The identifier in the player's address of the video it shows ("...watch?v=ID&...").
+function shownVideoOf(url: unknown): string | null {
+  return typeof url === 'string' ? (/[?&]v=([A-Za-z0-9_-]+)/.exec(url)?.[1] ?? null) : null;
+}
+
 /**
  * The phone's player (react-native-youtube-iframe in the app's web view). Its page is built on
  * the device, with YouTube's own controls and full screen off; time is read twice a second while
@@ -46,6 +51,23 @@ export function IframeYoutubePlayer({
     start: Math.max(0, Math.floor(options.startSeconds)),
   }));
 
+  // A start time asked for with a new video: a seek before that video has loaded is lost, so it
+  // waits until the new video (not the one before it) reports playing or buffering.
+  const pendingSeek = useRef<{ id: string; seconds: number } | null>(null);
+  const seekWhenShown = () => {
+    const wanted = pendingSeek.current;
+    const player = playerRef.current;
+    if (!wanted || !player) return;
+    player
+      .getVideoUrl()
+      .then((url) => {
+        if (pendingSeek.current !== wanted || shownVideoOf(url) !== wanted.id) return;
+        pendingSeek.current = null;
+        playerRef.current?.seekTo(wanted.seconds, true);
+      })
+      .catch(() => {});
+  };
+
   const handedOver = useRef(false);
   useEffect(() => {
     if (handedOver.current || !onController) return;
@@ -53,11 +75,12 @@ export function IframeYoutubePlayer({
     const controller: YoutubePlayerController = {
       loadVideo: (id, startSeconds = 0) => {
         const next = safeVideoId(id);
+        pendingSeek.current = null;
         if (next === current.current) playerRef.current?.seekTo(startSeconds, true);
         else {
           current.current = next;
+          if (startSeconds > 0) pendingSeek.current = { id: next, seconds: startSeconds };
           setShownId(next);
-          if (startSeconds > 0) setTimeout(() => playerRef.current?.seekTo(startSeconds, true), 0);
         }
         setPlayWanted(true);
       },
@@ -114,6 +137,7 @@ export function IframeYoutubePlayer({
           }}
           onChangeState={(state: string) => {
             const playing = state === 'playing';
+            if (playing || state === 'buffering') seekWhenShown();
             setPlaying(playing);
             onPlayingChange?.(playing);
             if (state === 'ended') {
