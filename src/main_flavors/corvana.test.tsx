@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { setAppLanguage } from '../helper/language';
 import { SharedPref } from '../helper/SharedPref';
@@ -97,6 +98,44 @@ describe('start-up', () => {
     });
     await waitFor(() => expect(platform.notificationPermission.requestCount).toBe(1));
     expect(platform.localNotifications.androidIcon).not.toBeNull();
+  });
+
+  it('started by a push message with the app closed, waits with the screen steps until opened', async () => {
+    const platform = fakePlatform();
+    // Android runs the message handler in the background with no activity, where the portrait
+    // lock is refused.
+    const appState = AppState as unknown as { currentState: unknown };
+    const stateBefore = appState.currentState;
+    appState.currentState = 'background';
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener;
+      return { remove: () => {} };
+    });
+    jest.spyOn(platform.orientation, 'lockPortrait').mockImplementation(async () => {
+      if (appState.currentState === 'background') throw new Error('no current activity');
+    });
+    try {
+      render(<App />);
+      const started = runStartup();
+      await waitFor(() => expect(platform.localNotifications.channels).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(platform.orientation.lockPortrait).not.toHaveBeenCalled();
+      expect(platform.crashReporter.reports).toEqual([]);
+      expect(screen.toJSON()).toBeNull();
+
+      // The user opens the app while this run is still alive.
+      appState.currentState = 'active';
+      await act(async () => {
+        onAppState?.('active');
+        await started;
+      });
+      expect(platform.orientation.lockPortrait).toHaveBeenCalled();
+      await waitFor(() => expect(currentRoute()).toBeDefined());
+      expect(platform.crashReporter.reports).toEqual([]);
+    } finally {
+      appState.currentState = stateBefore;
+    }
   });
 
   it('has a background message handler before any view mounts, and it only logs', async () => {

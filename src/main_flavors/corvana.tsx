@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { prepareFirstScreen } from '../init_app/AppHost';
@@ -38,9 +39,25 @@ export function App() {
 }
 
 /**
+ * Resolves once the app has a screen. A push message that arrives while the app is closed starts
+ * it in the background with no activity (the message handler runs headless): the screen steps
+ * wait until the user opens the app, which may not happen in that run at all.
+ */
+function whenOnScreen(): Promise<void> {
+  if (Platform.OS === 'web' || AppState.currentState !== 'background') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+/**
  * Start-up in order: localisation, connectivity and package information (not waited for),
- * preferences, push set-up, the error hook, the edition record, the portrait lock; then the
- * root view shows, its first screen prepared.
+ * preferences, push set-up, the error hook, the edition record; then, once the app has a
+ * screen, the portrait lock, and the root view shows, its first screen prepared.
  */
 export async function runStartup(): Promise<void> {
   try {
@@ -48,19 +65,20 @@ export async function runStartup(): Promise<void> {
     await runStartupStep('push set-up', startupHooks.fireBaseNotifications);
     installErrorHook();
     createCorvanaFlavor();
-    try {
-      await orientation.lockPortrait();
-    } catch (error) {
-      // A refused lock must not keep the app from showing.
-      logLine('Start-up: portrait lock refused');
-      reportUnhandledError(error);
-    }
   } catch (error) {
     // Each step handles its own failure; anything else still must not leave a blank screen.
     logLine('Start-up: failed, starting with what is set up');
     reportUnhandledError(error);
     installErrorHook();
     if (FlavorConfig._instance.flavor === null) createCorvanaFlavor();
+  }
+  await whenOnScreen();
+  try {
+    await orientation.lockPortrait();
+  } catch (error) {
+    // A refused lock must not keep the app from showing.
+    logLine('Start-up: portrait lock refused');
+    reportUnhandledError(error);
   }
   try {
     await prepareFirstScreen();
