@@ -1,8 +1,9 @@
 /**
  * `npm run check:android`: generates the Android project as a release engineer would
  * (`expo prebuild --platform android --no-install`) into a temporary copy of the project, with a
- * stand-in Firebase project file written there for the run, and checks the generated manifests
- * against the rules of androidConfigFaults.mjs. Offline: prebuild takes its template from the
+ * stand-in Firebase project file written there for the run, and checks the generated manifests,
+ * resources and the Firebase build settings (firebase.json) against the rules of
+ * androidConfigFaults.mjs. Offline: prebuild takes its template from the
  * installed expo package. The copy and the stand-in are removed however the run ends.
  */
 import { spawnSync } from 'node:child_process';
