@@ -1,6 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: the suite shares the machine with the browser build and, in CI or on a
+  // developer's machine, often with another run. A test gets 30 s instead of 5, so a busy
+  // machine slows the suite down rather than failing it; the first test of a view file is not
+  // charged for the imports, which the set-up loads beforehand under its own limit.
+  maxWorkers: '50%',
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/src/platform/jestSetup.ts'],
   // AsyncStorage has no native side under jest; its own in-memory stand-in serves the suite.
   moduleNameMapper: {

@@ -227,10 +227,17 @@ for (const language of ['en', 'ar']) {
       const answered = waitFor(async () => (await reportBodies()).length >= 4, 'the newer pair');
       await visible(page, 'year-window-forward').click();
       await answered;
-      await page.waitForTimeout(300);
+      await waitFor(
+        async () => (await windowLabels(page)).join() === '2023,2022',
+        'the newer pair on show',
+      );
       for (const route of held) await route.continue();
       await waitForCount(reportBodies, 6, 'report requests');
-      await page.waitForTimeout(500);
+      // The held answers reach the page, which then draws a frame or two.
+      await Promise.all(held.map((route) => route.request().response()));
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
 
       assert.deepEqual(await windowLabels(page), ['2023', '2022']);
       await visible(page, 'report-first-0').click();
@@ -349,9 +356,11 @@ for (const language of ['en', 'ar']) {
       await visible(page, 'ratios-table').waitFor();
       const top = (await visible(page, 'period-table').boundingBox()).y;
       await scrollTable(page, 80);
-      await page.waitForTimeout(300);
       const pinned = visible(page, 'header-widget').filter({ hasText: t.firstGroup });
-      assert.ok(Math.abs((await pinned.boundingBox()).y - top) <= 1, 'the first heading is pinned');
+      await waitFor(
+        async () => Math.abs((await pinned.boundingBox()).y - top) <= 1,
+        'the first heading pinned',
+      );
 
       await waitFor(async () => {
         await scrollTable(page);

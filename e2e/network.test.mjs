@@ -87,7 +87,7 @@ describe('push messages', () => {
 
   test('a foreground message is shown titled with the edition name; its tap opens the article', async () => {
     const page = await h.openApp({ storage: { langScreen: true, appLanguage: 'en' } });
-    await page.waitForTimeout(POST_START_MS);
+    await page.waitForFunction(() => window.__e2e.pushListening());
     await h.driver(page, 'deliverPush', article, 'foreground');
     await page.waitForFunction(() => window.__e2e.shownNotifications().length === 1);
     const [shown] = await h.driver(page, 'shownNotifications');
@@ -116,7 +116,7 @@ describe('push messages', () => {
 
   test('an "external" message opens only a web address', async () => {
     const page = await h.openApp({ storage: { langScreen: true } });
-    await page.waitForTimeout(POST_START_MS);
+    await page.waitForFunction(() => window.__e2e.pushListening());
     const before = await h.currentRoute(page);
     await h.driver(
       page,

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
-import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+import {
+  longestFirst,
+  rebaseBuild,
+  runPool,
+  tapCounts,
+  workerCount,
+} from '../scripts/e2eWorkers.mjs';
 import { settingsFor } from '../scripts/serverSettings.mjs';
 import { withTimeout } from './limits.mjs';
 
@@ -68,4 +75,82 @@ describe('time limits of the browser tests', () => {
   for (const [name, args, expected] of cases) {
     test(name, () => assert.deepEqual(withTimeout(args, 5), expected));
   }
+});
+
+describe('test files side by side', () => {
+  test("a worker's copy of the build points at its own server and shares the rest", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'rebase-'));
+    const from = path.join(dir, 'from');
+    mkdirSync(path.join(from, '_expo', 'static', 'js'), { recursive: true });
+    const bundle = path.join('_expo', 'static', 'js', 'entry.js');
+    writeFileSync(
+      path.join(from, bundle),
+      'a("http://localhost:8080/ir");b("http://localhost:8080/pages/x")',
+    );
+    writeFileSync(path.join(from, 'index.html'), '<script src="/_expo/static/js/entry.js">');
+    writeFileSync(path.join(from, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+
+    rebaseBuild(from, path.join(dir, 'to'), 'http://localhost:8080', 'http://localhost:8081');
+
+    const to = (name) => path.join(dir, 'to', name);
+    assert.equal(
+      readFileSync(to(bundle), 'utf8'),
+      'a("http://localhost:8081/ir");b("http://localhost:8081/pages/x")',
+    );
+    // Files that name no server are the build's own, linked rather than copied.
+    assert.equal(statSync(to('index.html')).ino, statSync(path.join(from, 'index.html')).ino);
+    assert.equal(statSync(to('logo.png')).ino, statSync(path.join(from, 'logo.png')).ino);
+    assert.equal(statSync(path.join(from, bundle)).size, statSync(to(bundle)).size);
+  });
+
+  for (const [name, env, cores, files, expected] of [
+    ['half the cores', {}, 8, 40, 4],
+    ['at most six', {}, 32, 40, 6],
+    ['at least one', {}, 1, 40, 1],
+    ['no more than the files', {}, 16, 2, 2],
+    ['as asked', { E2E_WORKERS: '3' }, 16, 40, 3],
+    ['a bad ask is ignored', { E2E_WORKERS: 'many' }, 8, 40, 4],
+  ]) {
+    test(`workers: ${name}`, () => assert.equal(workerCount(files, env, cores), expected));
+  }
+
+  test('the longest files go first, and the pool never runs more than its workers', async () => {
+    const sizes = { 'a.mjs': 10, 'b.mjs': 30, 'c.mjs': 20, 'd.mjs': 30 };
+    const order = longestFirst(Object.keys(sizes), (file) => sizes[file]);
+    assert.deepEqual(order, ['b.mjs', 'd.mjs', 'c.mjs', 'a.mjs']);
+
+    let active = 0;
+    let most = 0;
+    const seen = [];
+    const results = await runPool(order, 2, async (file, worker) => {
+      active++;
+      most = Math.max(most, active);
+      seen.push(worker);
+      await new Promise((resolve) => setTimeout(resolve, sizes[file]));
+      active--;
+      return `${file} done`;
+    });
+    assert.equal(most, 2);
+    assert.deepEqual(new Set(seen), new Set([0, 1]));
+    assert.deepEqual(
+      results,
+      order.map((file) => `${file} done`),
+    );
+  });
+
+  test("a file's counts come from its report's last summary, cancelled counting as failed", () => {
+    const report = [
+      'ok 1 - a',
+      '# Subtest: inner',
+      '    # pass 99',
+      '# tests 5',
+      '# pass 3',
+      '# fail 1',
+      '# cancelled 1',
+      '# skipped 0',
+      '# todo 0',
+    ].join('\n');
+    assert.deepEqual(tapCounts(report), { tests: 5, passed: 3, failed: 2, skipped: 0 });
+    assert.deepEqual(tapCounts('no report'), { tests: 0, passed: 0, failed: 0, skipped: 0 });
+  });
 });

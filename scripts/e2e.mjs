@@ -1,20 +1,24 @@
 /**
  * `npm run e2e`: makes the browser build with the end-to-end driver (E2E=1), makes sure
  * Debian's chromium is there (installs it with apt-get when missing and running as root),
- * starts the sample server with that build, runs `node --test` over e2e/ one file at a time and
- * exits with its code.
+ * starts the sample server with that build, and runs the test files, several at a time: each
+ * file runs in its own `node --test`, and each of the workers (E2E_WORKERS, default half the
+ * cores, at most 6) has a sample server and a copy of the build of its own, since a test resets
+ * and reads its server's log. A file's report is printed when it ends; the last line sums them
+ * up, and the exit code is 0 only if every file passed.
  *
- * E2E_PORT picks the port (default 8080, else the next free one), taken before the build; the
- * build's settings point at it, so two runs on one machine do not share a server. Arguments name test files
- * (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test as options
- * (`npm run e2e -- --test-name-pattern=drawer`).
+ * E2E_PORT picks the build's port (default 8080, else the next free one), taken before the
+ * build; the build's settings point at it, and the other workers' servers take the next free
+ * ports with as many digits, so two runs on one machine do not share a server. Arguments name
+ * test files (`npm run e2e -- e2e/shell.test.mjs`); those starting with "-" go to node --test
+ * as options (`npm run e2e -- --test-name-pattern=drawer`).
  *
  * The build also gets a test market-data account and the company ids 585/47, which the sample
  * server's market-data fixtures are named by.
  *
  * Nothing can hold the run for ever: every test and hook has a time limit (e2e/limits.mjs),
  * a test file's process exits once its tests are done even if something is left open, and the
- * whole test run is stopped after E2E_RUN_TIMEOUT_MS (default 30 minutes). The server is closed
+ * whole test run is stopped after E2E_RUN_TIMEOUT_MS (default 30 minutes). The servers are closed
  * however the run ends, and each test file closes its browser (the harness's `close`).
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -25,6 +29,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { settingsFor } from './serverSettings.mjs';
+import { longestFirst, rebaseBuild, runPool, tapCounts, workerCount } from './e2eWorkers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS) || 30 * 60 * 1000;
@@ -69,29 +74,86 @@ function splitArguments(args) {
   return { options, files };
 }
 
-let running = null;
+const running = new Set();
 
 function stopTests(signal) {
-  if (!running || running.exitCode !== null) return;
-  running.kill(signal);
+  for (const child of running) if (child.exitCode === null) child.kill(signal);
 }
 
-function runTests(args, env) {
+/** One test file in its own `node --test`, its report kept and printed once it is done. */
+function runFile(file, options, baseUrl) {
   return new Promise((resolve) => {
-    running = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+    const started = Date.now();
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        './e2e/limits.mjs',
+        '--test',
+        '--test-reporter=tap',
+        '--test-force-exit',
+        ...options,
+        file,
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, E2E_BASE_URL: baseUrl },
+      },
+    );
+    running.add(child);
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const finish = (code) => {
+      running.delete(child);
+      const counts = tapCounts(output);
+      const ok = code === 0 && counts.failed === 0;
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      process.stdout.write(`${output}\ne2e: ${file} ${ok ? 'passed' : 'FAILED'} in ${seconds} s\n`);
+      resolve({ file, ok, ...counts });
+    };
+    child.on('error', (error) => {
+      output += `e2e: could not start the tests: ${error.message}\n`;
+      finish(1);
+    });
+    child.on('close', (code, signal) => finish(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * Starts `count` more sample servers on ports with as many digits as the build's (so a copy of
+ * the build pointing at one differs only in those digits), each serving its own copy.
+ */
+async function startWorkerServers(count, buildServer, buildPort) {
+  const servers = [];
+  const width = String(buildPort).length;
+  for (let port = buildPort + 1; servers.length < count && String(port).length === width; port++) {
+    if (port - buildPort > 200) break;
+    const distDir = outputDirFor(port);
+    try {
+      const server = await startServer({ port, distDir });
+      rebaseBuild(outputDirFor(buildPort), distDir, buildServer.url, server.url);
+      servers.push({ port, server });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE') throw error;
+    }
+  }
+  return servers;
+}
+
+function runAll(files, options, baseUrls) {
+  return new Promise((resolve) => {
     const watchdog = setTimeout(() => {
       console.error(`e2e: the tests ran for over ${RUN_TIMEOUT_MS} ms; stopping them`);
       stopTests('SIGTERM');
       setTimeout(() => stopTests('SIGKILL'), STOP_GRACE_MS).unref();
     }, RUN_TIMEOUT_MS);
-    running.on('error', (error) => {
+    runPool(longestFirst(files), baseUrls.length, (file, worker) =>
+      runFile(file, options, baseUrls[worker]),
+    ).then((results) => {
       clearTimeout(watchdog);
-      console.error(`e2e: could not start the tests: ${error.message}`);
-      resolve(1);
-    });
-    running.on('exit', (code, signal) => {
-      clearTimeout(watchdog);
-      resolve(code ?? (signal ? 1 : 0));
+      resolve(results);
     });
   });
 }
@@ -101,6 +163,7 @@ async function main() {
 
   const { port, server } = await startOnFreePort();
   const outputDir = outputDirFor(port);
+  const workers = [];
   let code = 1;
   try {
     console.log(
@@ -124,7 +187,6 @@ async function main() {
       return build.status || 1;
     }
 
-    console.log(`e2e: sample server at ${server.url}`);
     const { options, files: named } = splitArguments(process.argv.slice(2));
     const files = named.length
       ? named
@@ -132,20 +194,23 @@ async function main() {
           .filter((name) => name.endsWith('.test.mjs'))
           .sort()
           .map((name) => path.join('e2e', name));
-    code = await runTests(
-      [
-        '--import',
-        './e2e/limits.mjs',
-        '--test',
-        '--test-concurrency=1',
-        '--test-force-exit',
-        ...options,
-        ...files,
-      ],
-      { ...process.env, E2E_BASE_URL: server.url },
+    workers.push(...(await startWorkerServers(workerCount(files.length) - 1, server, port)));
+    const baseUrls = [server.url, ...workers.map((worker) => worker.server.url)];
+    console.log(
+      `e2e: ${files.length} test files, ${baseUrls.length} at a time, sample servers at ${baseUrls.join(', ')}`,
     );
+    const results = await runAll(files, options, baseUrls);
+    const total = (key) => results.reduce((sum, result) => sum + result[key], 0);
+    const failedFiles = results.filter((result) => !result.ok).map((result) => result.file);
+    if (failedFiles.length) console.log(`e2e: failed files: ${failedFiles.join(', ')}`);
+    console.log(
+      `e2e: ${total('passed')} passed, ${total('failed')} failed, ${total('skipped')} skipped`,
+    );
+    code = failedFiles.length ? 1 : 0;
   } finally {
-    await server.close();
+    await Promise.all([server, ...workers.map((worker) => worker.server)].map((s) => s.close()));
+    for (const worker of workers)
+      rmSync(outputDirFor(worker.port), { recursive: true, force: true });
     // A build for a side port is of no further use; dist-e2e stays for `node --test` runs.
     if (port !== 8080) rmSync(outputDir, { recursive: true, force: true });
   }

@@ -59,14 +59,23 @@ describe('the root view', () => {
     await act(() => resetToRoute('CorvanaMenuScreen'));
     await act(() => pushRoute('CalendarWidget', screenArguments('Calendar')));
     await waitFor(() => expect(stackNames()).toEqual(['CorvanaMenuScreen', 'CalendarWidget']));
-    // The first screen may already have picked a language; switch to the other one.
-    const next = currentLanguage() === 'ar' ? 'en' : 'ar';
-    const stylesBefore = platform.systemBars.styles.length;
-
-    await act(() => setAppLanguage(next));
-
-    await waitFor(() => expect(rootDirection()).toBe(next === 'ar' ? 'rtl' : 'ltr'));
-    await waitFor(() => expect(platform.systemBars.styles.length).toBeGreaterThan(stylesBefore));
+    // Whatever the first screen picked, both directions are gone through, Arabic first.
+    for (const [language, direction] of [
+      ['ar', 'rtl'],
+      ['en', 'ltr'],
+      ['ar', 'rtl'],
+    ] as const) {
+      const stylesBefore = platform.systemBars.styles.length;
+      const changes = currentLanguage() !== language;
+      await act(() => setAppLanguage(language));
+      await waitFor(() => expect(rootDirection()).toBe(direction));
+      expect(currentLanguage()).toBe(language);
+      if (changes) {
+        await waitFor(() =>
+          expect(platform.systemBars.styles.length).toBeGreaterThan(stylesBefore),
+        );
+      }
+    }
     expect(platform.systemBars.styles.at(-1)).toEqual({
       backgroundColor: '#F4F4F4',
       lightNavigationIcons: true,

@@ -19,6 +19,11 @@ export interface FixtureFetch {
   failing: Set<string>;
   /** Paths answered with status 200 and this text instead of their fixture. */
   replaced: Map<string, string>;
+  /**
+   * Holds back the answer of the next request to this path (its text taken when it is asked)
+   * until the returned release is called, so a test can make two answers cross.
+   */
+  hold(path: string): () => void;
 }
 
 function valuesOf(query: URLSearchParams, body: string | undefined): Map<string, string> {
@@ -68,7 +73,18 @@ export function withOrigin(text: string, origin: string): string {
 
 /** Installs the fixture-backed fetch; every request is recorded. */
 export function installFixtureFetch(): FixtureFetch {
-  const state: FixtureFetch = { requests: [], failing: new Set(), replaced: new Map() };
+  const holds = new Map<string, Promise<void>[]>();
+  const state: FixtureFetch = {
+    requests: [],
+    failing: new Set(),
+    replaced: new Map(),
+    hold(path) {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      holds.set(path, [...(holds.get(path) ?? []), held]);
+      return release;
+    },
+  };
   global.fetch = (async (input: string, init: RequestInit = {}) => {
     const url = new URL(input);
     const headers = (init.headers ?? {}) as Record<string, string>;
@@ -88,6 +104,8 @@ export function installFixtureFetch(): FixtureFetch {
     const text =
       replacement ?? (file ? withOrigin(readFileSync(file, 'utf8'), url.origin) : 'Not found');
     const bytes = new TextEncoder().encode(text);
+    const held = holds.get(url.pathname)?.shift();
+    if (held) await held;
     return {
       status: isFailing ? 500 : file || replacement !== undefined ? 200 : 404,
       headers: {

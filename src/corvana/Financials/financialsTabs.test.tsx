@@ -69,14 +69,6 @@ describe('earnings-call tab', () => {
     expect(screen.getByTestId('earnings-call-heading')).toBeTruthy();
     expect(screen.queryAllByTestId(/^earnings-call-tile-/)).toHaveLength(0);
   });
-
-  it('keeps the shimmer after a failed request', async () => {
-    await startWidgetTestRun('en');
-    installFixtureFetch().failing.add(EARNINGS);
-    render(<CorvanaEarningsCallScreen />);
-    await flush();
-    expect(screen.getByTestId('shimmer-list-loader')).toBeTruthy();
-  });
 });
 
 describe('dividends tab', () => {

@@ -59,6 +59,7 @@ export function installE2EDriver(): void {
       else if (how === 'opened') push.deliverOpened(message);
       else push.initialMessage = message;
     },
+    pushListening: () => push.isListening,
     tapLocalNotification: (index) => localNotifications.tap(index),
     launcherCalls: () => launcher.calls.map((call) => ({ ...call })),
     crashReports: () => crashReporter.reports.map((report) => ({ ...report })),

@@ -17,6 +17,8 @@ export interface E2EDriver {
     how: PushDelivery,
     notification?: { title?: string; body?: string },
   ): void;
+  /** Whether the app listens for push messages yet (from about a second after start). */
+  pushListening(): boolean;
   /** Taps the index-th local notification shown so far; false when there is none. */
   tapLocalNotification(index: number): boolean;
   launcherCalls(): LauncherCall[];

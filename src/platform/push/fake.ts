@@ -46,6 +46,11 @@ export class FakePush implements PushPort {
     this.backgroundHandler = handler;
   }
 
+  /** Whether the app listens for both kinds of message yet (it starts to after start-up). */
+  get isListening(): boolean {
+    return this.opened.size > 0 && this.foreground.size > 0;
+  }
+
   /** A notification of this message tapped while the app was in the background. */
   deliverOpened(message: PushMessage): void {
     this.opened.emit(message);

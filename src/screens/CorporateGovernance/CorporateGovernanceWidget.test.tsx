@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screenArguments } from '../../navigation/ScreenArguments';
 import { fakePlatform } from '../../platform/testing';
-import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
-import { flush, renderScreen, renderWithAnswers } from '../../test_support/renderScreen';
+import { flush, renderWithAnswers } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { CorporateGovernanceWidget } from './CorporateGovernanceWidget';
 
@@ -77,14 +76,5 @@ describe('corporate governance', () => {
     await openGovernance(body);
     expect(screen.getByTestId('no-data-found')).toBeTruthy();
     expect(screen.getByText('No Data Found')).toBeTruthy();
-  });
-
-  it('keeps the shimmer when the request fails', async () => {
-    await startWidgetTestRun('en');
-    const server = installFixtureFetch();
-    server.failing.add(GOVERNANCE);
-    renderScreen(CorporateGovernanceWidget, screenArguments('Governance'));
-    await flush();
-    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
   });
 });

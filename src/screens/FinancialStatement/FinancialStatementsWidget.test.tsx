@@ -39,11 +39,8 @@ describe('financial statements', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Income Statement')).toBeTruthy();
     expect(screen.getByText('(Millions)')).toBeTruthy();
-    const revenueSar = screen.getAllByText(/^\d{1,3}(,\d{3})+$/).map((cell) => cell.props.children);
     fireEvent.press(screen.getByTestId('currency-USD'));
     await flush();
-    const revenueUsd = screen.getAllByText(/^\d{1,3}(,\d{3})+$/).map((cell) => cell.props.children);
-    expect(revenueUsd).not.toEqual(revenueSar);
     expect(statementsGets(server)).toHaveLength(1);
     expect(bodiesSentTo(server, REPORTS)).toEqual([
       { period: 'year', periodval: '', year: '2025' },
@@ -51,6 +48,58 @@ describe('financial statements', () => {
       { period: 'year', periodval: '', year: '2025' },
       { period: 'year', periodval: '', year: '2024' },
     ]);
+  });
+
+  it("draws each currency's own values of the shown years", async () => {
+    const value = (Year: string, ValueSAR: string, ValueUSD: string) => ({
+      Year,
+      Period: 'Annual',
+      Value: ValueSAR,
+      ValueSAR,
+      ValueUSD,
+    });
+    const server = installFixtureFetch();
+    server.replaced.set(
+      STATEMENTS_PATH,
+      JSON.stringify({
+        StatusCode: 200,
+        Data: {
+          Period: 'year',
+          Year: 2025,
+          USDConversionRate: 3.75,
+          Years: [{ Year: '2025' }, { Year: '2024' }, { Year: '2023' }],
+          AnyFinancialValue: [
+            {
+              InternalName: 'Revenue',
+              NameEn: 'Revenue',
+              NameAr: 'الإيرادات',
+              FieldGroupEn: 'Income Statement',
+              FieldGroupAr: 'قائمة الدخل',
+              isHeading: false,
+              Style: '',
+              Values: [
+                value('2025', '9,609', '2,562'),
+                value('2024', '8,950', '2,386'),
+                value('2023', '8,764', '2,337'),
+              ],
+            },
+          ],
+        },
+      }),
+    );
+    renderScreen(FinancialStatementsWidget, screenArguments('Statements'));
+    await flush();
+    const cells = () => screen.queryAllByText(/^\d,\d{3}$/).map((cell) => cell.props.children);
+    expect(cells()).toEqual(['9,609', '8,950']);
+
+    fireEvent.press(screen.getByTestId('currency-USD'));
+    await flush();
+    expect(cells()).toEqual(['2,562', '2,386']);
+
+    fireEvent.press(screen.getByTestId('currency-SAR'));
+    await flush();
+    expect(cells()).toEqual(['9,609', '8,950']);
+    expect(statementsGets(server)).toHaveLength(1);
   });
 
   it('keeps the report rows when a later pair fails or cannot be read', async () => {

@@ -77,11 +77,20 @@ describe('history requests', () => {
     fireEvent.press(screen.getByTestId('history-start'));
     fireEvent.press(screen.getByTestId('history-start'));
     server.replaced.set(CHART, answer({ FromDat: 'first pick', CompanyHistoricPrices: [] }));
+    const releaseFirst = server.hold(CHART);
     picker.pick(new Date(2026, 0, 1));
+    await flush();
     server.replaced.set(CHART, answer({ FromDat: 'last pick', CompanyHistoricPrices: [] }));
     picker.pick(new Date(2026, 1, 1));
     await flush();
     expect(screen.getByText('Start : last pick')).toBeTruthy();
+    expect(bodiesSentTo(server, 'GetCompanyChartNew')).toHaveLength(3);
+
+    // The first pick's answer arrives last and is dropped.
+    releaseFirst();
+    await flush();
+    expect(screen.getByText('Start : last pick')).toBeTruthy();
+    expect(screen.queryByText('Start : first pick')).toBeNull();
   });
 });
 

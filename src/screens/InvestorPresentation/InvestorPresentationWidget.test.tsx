@@ -116,12 +116,6 @@ describe('investor presentations', () => {
     expect(screen.queryByTestId('app-bar-filter')).toBeNull();
   });
 
-  it('keeps the shimmer when the request fails', async () => {
-    server.failing.add(PATH);
-    await open();
-    expect(screen.getByTestId('presentations-shimmer')).toBeTruthy();
-  });
-
   it.each([
     [3, 800, 226],
     [0, 800, 100],

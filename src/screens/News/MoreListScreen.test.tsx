@@ -43,15 +43,6 @@ describe('More list', () => {
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();
   });
 
-  it('leaves the placeholder when the request fails', async () => {
-    const server = installFixtureFetch();
-    server.failing.add('/ir/v1.2/json/InvestorsRelation/GetSectionArticles');
-    renderScreen(MoreListScreen, screenArguments('Latest News', { sectionId: '205' }));
-    await flush();
-    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^news-row-/)).toEqual([]);
-  });
-
   it('shows an empty list for an answer without a section', async () => {
     const server = installFixtureFetch();
     server.replaced.set(

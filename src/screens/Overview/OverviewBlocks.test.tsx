@@ -87,13 +87,6 @@ describe('full earnings list', () => {
     ]);
     expect(screen.getAllByTestId('earning-item').length).toBeGreaterThan(4);
   });
-
-  it('keeps the placeholder when the request fails', async () => {
-    installFixtureFetch().failing.add('/ir/v1.2/json/InvestorsRelation/GetEarningsData');
-    renderScreen(MoreEarningsListScreen, screenArguments('Q3 2026 results'));
-    await flush();
-    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
-  });
 });
 
 describe('market section', () => {

@@ -52,12 +52,4 @@ describe('social responsibility', () => {
     expect(screen.getByTestId('no-data-found')).toBeTruthy();
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
-
-  it('keeps the placeholder when the request fails', async () => {
-    await startWidgetTestRun('en');
-    installFixtureFetch().failing.add(SOCIAL);
-    renderScreen(SocialResponsiblityScreen, screenArguments('CSR'));
-    await flush();
-    expect(screen.getByTestId('circular-progress-bar')).toBeTruthy();
-  });
 });

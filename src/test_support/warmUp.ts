@@ -1,0 +1,44 @@
+/**
+ * Loads what every view test needs before its first test runs: React Native's components, the
+ * navigator, the testing library, the localisation engine and the shared lazy views. Cold, on a
+ * busy machine, loading them takes seconds; done here, under its own limit, the first test of a
+ * file is timed on what it tests rather than on the imports.
+ */
+export const WARM_UP_TIMEOUT_MS = 120_000;
+
+export async function warmUpViews(): Promise<void> {
+  const ReactNative = (await import('react-native')) as unknown as Record<string, unknown>;
+  // The components are lazy getters: reading them loads their modules.
+  for (const name of [
+    'View',
+    'Text',
+    'ScrollView',
+    'FlatList',
+    'SectionList',
+    'Pressable',
+    'TouchableOpacity',
+    'Image',
+    'TextInput',
+    'Modal',
+    'Switch',
+    'ActivityIndicator',
+    'Animated',
+    'useWindowDimensions',
+  ]) {
+    void ReactNative[name];
+  }
+  await Promise.all([
+    import('@testing-library/react-native'),
+    import('@react-navigation/native'),
+    import('@react-navigation/native-stack'),
+    import('react-i18next'),
+    import('../translations/engine'),
+    import('../widgets/SideMenuDrawer'),
+    import('../widgets/PageFrame'),
+  ]);
+}
+
+/** View tests are the .tsx ones; the logic tests do without React Native's components. */
+export function needsWarmUp(testPath: string | undefined): boolean {
+  return testPath !== undefined && testPath.endsWith('.test.tsx');
+}
