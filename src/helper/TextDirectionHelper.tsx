@@ -51,4 +51,13 @@ function getPhoneDirection(text: string): Direction {
   return isDirectionRTL() ? 'rtl' : 'ltr';
 }
 
-export const TextDirectionHelper = { ltrDirection, getPhoneDirection };
+/**
+ * The text set apart from the line around it (first-strong isolate ... pop directional
+ * isolate), so a label that mixes Latin letters, digits and signs ("2026 - Q1 (a)") reads in its
+ * written order on a right-to-left page instead of being reordered by it.
+ */
+function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
+export const TextDirectionHelper = { ltrDirection, getPhoneDirection, isolate };
