@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+/**
+ * @jest-environment jsdom
+ */
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Direction } from './language';
@@ -11,10 +14,14 @@ jest.mock('react-native', () => ({
   TurboModuleRegistry: { get: () => null },
 }));
 
-// Neither package ships types for these two calls.
+// Neither package ships types for these calls.
 const { renderToStaticMarkup } = jest.requireActual<{
   renderToStaticMarkup(element: ReactElement): string;
-}>('react-dom/server');
+}>('react-dom/server.node');
+const { createRoot } = jest.requireActual<{
+  createRoot(host: Element): { render(element: ReactElement): void; unmount(): void };
+}>('react-dom/client');
+const { act } = jest.requireActual<{ act(step: () => void): void }>('react');
 const webStyleSheet = jest.requireActual<{
   StyleSheet: { getSheet(): { textContent: string } };
 }>('react-native-web').StyleSheet;
@@ -92,5 +99,44 @@ describe('start and end styles below a direction view in the browser build', () 
       </DirectionView>,
     );
     expect(probeStyle(markup)).toContain('padding-left:8px');
+  });
+
+  it('flips a screen that is not rendered again when the language changes', () => {
+    // A screen kept on the stack: the navigator does not render it again for the change.
+    const KeptScreen = memo(function KeptScreen() {
+      return <View testID="probe" style={{ position: 'absolute', start: 8 }} />;
+    });
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const place = () => {
+      const probe = host.querySelector<HTMLElement>('[data-testid="probe"]');
+      return { left: probe?.style.left, right: probe?.style.right };
+    };
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    act(() =>
+      root.render(
+        <DirectionView direction="ltr">
+          <KeptScreen />
+        </DirectionView>,
+      ),
+    );
+    expect(place()).toEqual({ left: '8px', right: '' });
+    act(() =>
+      root.render(
+        <DirectionView direction="rtl">
+          <KeptScreen />
+        </DirectionView>,
+      ),
+    );
+    expect(place()).toEqual({ left: '', right: '8px' });
+    act(() =>
+      root.render(
+        <DirectionView direction="ltr">
+          <KeptScreen />
+        </DirectionView>,
+      ),
+    );
+    expect(place()).toEqual({ left: '8px', right: '' });
+    act(() => root.unmount());
   });
 });
