@@ -1,4 +1,4 @@
-import { valueCells } from '../helper/valueCells';
+import { valueCells } from './valueCells';
 import type { AnyFinancialValue } from '../network_calling/api_models/PeriodValues';
 import type { UiLanguage } from '../network_calling/api_models/model';
 import type { ColumnLayout, TableSection } from './PeriodTable';
