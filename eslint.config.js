@@ -21,7 +21,7 @@ const layerZones = [
     target: src('navigation', '**'),
     from: [src('*', '**')],
     except: [src('navigation', '**')],
-    message: 'The navigation contract imports nothing above it.',
+    message: 'The navigation contract stands alone: it imports nothing else of src/.',
   },
   {
     target: src('helper', '**', '!(*.test).{ts,tsx}'),
