@@ -1,7 +1,9 @@
 /**
  * `Utilshelper`: the app's shared operations, gathered into one object from the modules that
  * own them. Each part adds its module with one line below. Parts are merged by property
- * descriptor, so a getter (a process-wide value such as the prompt flag) stays live.
+ * descriptor, so a getter (a process-wide value such as the prompt flag) stays live. The small
+ * ready-made views (value cells, icons, the no-data view, form decoration) are views, so they
+ * live with the widgets, as `valueCells` in `src/widgets/valueCells.tsx`.
  */
 import { networkOperations } from '../network_calling/networkOperations';
 import * as formatting from './formatting';
@@ -10,7 +12,6 @@ import * as launchers from './launchers';
 import { showToast } from './snackBar';
 import { startupOperations } from './startup';
 import * as updatePrompt from './updatePrompt';
-import { valueCells } from './valueCells';
 import { sharedUiOperations } from '../widgets/sharedUiOperations';
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
@@ -69,7 +70,6 @@ const updatePromptOperations = {
 export const Utilshelper = combine(
   languageOperations,
   formattingOperations,
-  valueCells,
   launchOperations,
   updatePromptOperations,
   networkOperations,

@@ -16,10 +16,11 @@ import { FakeFetch } from '../test_support/fakeFetch';
 import { settle } from '../test_support/startTestRun';
 import { startWidgetTestRun } from '../test_support/widgetTestSupport';
 import { currentLanguage, type AppLanguage } from '../translations/i18n';
+import { SnackBarHost } from '../widgets/SnackBarHost';
+import { UpdateDialogHost } from '../widgets/UpdateDialogHost';
 import { browserFaceNames, fontFileAddress } from './fontLoader.web';
 import { carriedFaces, firstScreenFaces, languageChoiceFaces, startFaces } from './fonts';
-import { hideSnackBar, showToast, SnackBarHost } from './snackBar';
-import { UpdateDialogHost } from './UpdateDialogHost';
+import { hideSnackBar, showToast } from './snackBar';
 import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
 
 describe('the carried faces', () => {

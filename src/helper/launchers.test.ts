@@ -6,6 +6,7 @@ import {
   getShareUrl,
   openBrowserTab,
   openDialier,
+  openMail,
   openUrl,
   shareIntent,
 } from './launchers';
@@ -48,6 +49,9 @@ describe('openUrl', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'data:text/html,<script>1</script>',
     ' javascript:alert(1)',
+    'mailto:',
+    ' MAILTO: ',
+    'tel:',
     'null',
     '  ',
     '',
@@ -61,6 +65,35 @@ describe('openUrl', () => {
     await expect(openUrl('www.corvana.com.sa')).rejects.toThrow(
       'Could not launch www.corvana.com.sa',
     );
+  });
+});
+
+describe('openMail', () => {
+  it.each([
+    [
+      'writes to an address',
+      'ir@corvana.com.sa',
+      [{ kind: 'url', url: 'mailto:ir@corvana.com.sa' }],
+    ],
+    [
+      'drops the blanks around the address',
+      '  ir@corvana.com.sa \n',
+      [{ kind: 'url', url: 'mailto:ir@corvana.com.sa' }],
+    ],
+    ['opens nothing for an empty address', '', []],
+    ['opens nothing for blanks only', '   ', []],
+    ['opens nothing without an address', null, []],
+  ])('%s', async (_case, address, calls) => {
+    openMail(address);
+    await Promise.resolve();
+    expect(fakePlatform().launcher.calls).toEqual(calls);
+  });
+
+  it('logs, and throws nothing, when no mail app answers', async () => {
+    fakePlatform().launcher.openUrlFailure = new Error('no activity');
+    expect(() => openMail('ir@corvana.com.sa')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('Could not launch mail'));
   });
 });
 

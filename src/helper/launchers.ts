@@ -11,6 +11,7 @@ import { installedAppName, installedPackageName } from './startup';
 
 const WEB_SCHEME = /^https?:\/\//i;
 const PASSED_SCHEME = /^(mailto|tel):/i;
+const BARE_PASSED_SCHEME = /^(mailto|tel):$/i;
 // A scheme has no dots, so "www.example.com:8080" reads as an address without one.
 const ANY_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
@@ -18,11 +19,13 @@ const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
 /**
  * The address `openUrl` hands to the platform: web and mail/phone addresses as given, "http://"
  * in front of an address without a scheme, and null for any other scheme (javascript:, file:,
- * intent:, ...), which a link from a server must not be able to open.
+ * intent:, ...), which a link from a server must not be able to open, and for a mail or phone
+ * address with nothing after its scheme (an empty mail would open a blank message).
  */
 export function externalUrlFor(text: string): string | null {
   // Server values often carry blanks around the address; inside a URL they would break it.
   const address = text.trim();
+  if (BARE_PASSED_SCHEME.test(address)) return null;
   if (WEB_SCHEME.test(address) || PASSED_SCHEME.test(address)) return address;
   if (ANY_SCHEME.test(address) && !HOST_AND_PORT.test(address)) return null;
   return `http://${address}`;
@@ -33,7 +36,7 @@ export async function openUrl(text: string): Promise<void> {
   if (isTextNullOrEmpty(text)) return;
   const url = externalUrlFor(text);
   if (url === null) {
-    logLine('openUrl: refused an address with an unsupported scheme');
+    logLine('openUrl: refused an address it does not open');
     return;
   }
   try {
@@ -41,6 +44,14 @@ export async function openUrl(text: string): Promise<void> {
   } catch {
     throw new Error(`Could not launch ${text}`);
   }
+}
+
+/**
+ * Writes a mail to the address (blanks around it dropped) through `openUrl`; an empty address
+ * opens nothing. Whether a mail app answered is not awaited.
+ */
+export function openMail(address: string | null | undefined): void {
+  openUrl(`mailto:${(address ?? '').trim()}`).catch(() => logLine('Could not launch mail'));
 }
 
 /** Opens a web address in an in-app browser tab; other addresses open nothing. */

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { fakePlatform } from '../platform/testing';
 import { initLocalization } from '../translations/i18n';
+import { UpdateDialogHost } from '../widgets/UpdateDialogHost';
 import { MemoryKeyValueStore } from './keyValueStore';
 import { getPlatformDetails } from './startup';
-import { UpdateDialogHost } from './UpdateDialogHost';
 import {
   checkForUpdate,
   compareVersions,

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { loadLaterFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
-import { SnackBarHost } from '../helper/snackBar';
 import { DirectionView } from '../helper/TextDirectionHelper';
-import { UpdateDialogHost } from '../helper/UpdateDialogHost';
 import { NotifierScope } from '../provider/NotifierScope';
+import { SnackBarHost } from '../widgets/SnackBarHost';
+import { UpdateDialogHost } from '../widgets/UpdateDialogHost';
 import { AppHost } from './AppHost';
 import type { PostStartStep } from './postStart';
 

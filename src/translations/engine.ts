@@ -2,25 +2,23 @@ import { createInstance, type i18n as I18nEngine } from 'i18next';
 // The plug-in alone: the rest of react-i18next comes with the views that use it.
 import { initReactI18next } from 'react-i18next/initReactI18next';
 
-import { supportedLanguages, type AppLanguage } from './i18n';
 import type { TranslationTable } from './en';
 
-export type TranslationTables = Record<AppLanguage, Partial<TranslationTable>>;
-
 /**
- * The app's i18next instance, holding both built-in tables and starting in `language`; the
- * views' `useTranslation` reaches it through `initReactI18next`.
+ * The app's i18next instance, holding the built-in tables (one per language it supports) and
+ * starting in `language`; the views' `useTranslation` reaches it through `initReactI18next`.
  */
-export async function createEngine(
-  tables: TranslationTables,
-  language: AppLanguage,
+export async function createEngine<Language extends string>(
+  tables: Record<Language, Partial<TranslationTable>>,
+  language: Language,
   onMissingKey: (key: string) => void,
 ): Promise<I18nEngine> {
+  const languages = Object.keys(tables) as Language[];
   const engine = createInstance();
   await engine.use(initReactI18next).init({
-    resources: { en: { translation: tables.en }, ar: { translation: tables.ar } },
+    resources: Object.fromEntries(languages.map((code) => [code, { translation: tables[code] }])),
     lng: language,
-    supportedLngs: supportedLanguages,
+    supportedLngs: languages,
     // Each table holds every key; a key missing from both comes back as the key itself.
     fallbackLng: false,
     keySeparator: false,

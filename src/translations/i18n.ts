@@ -4,11 +4,12 @@ import { Platform } from 'react-native';
 import { deviceStore, type KeyValueStore } from '../helper/keyValueStore';
 import { CodegenLoader } from './CodegenLoader';
 import { deviceLanguageCode } from './deviceLanguage';
-import type { TranslationKey } from './en';
-import type { TranslationTables } from './engine';
+import type { TranslationKey, TranslationTable } from './en';
 
 export type AppLanguage = 'en' | 'ar';
 export const supportedLanguages: readonly AppLanguage[] = ['en', 'ar'];
+
+type TranslationTables = Record<AppLanguage, Partial<TranslationTable>>;
 
 /** Where the localisation layer keeps the language the user chose; not one of the preferences. */
 export const savedLanguageKey = 'appLanguage';

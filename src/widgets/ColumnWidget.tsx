@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
-import { Utilshelper } from '../helper/Utilshelper';
+import { valueCells } from './valueCells';
 import { Text } from './Text';
 
 export interface ColumnWidgetProps {
@@ -27,14 +27,14 @@ export function ColumnWidget({
   useAppLanguage();
   return (
     <View style={styles.column} testID="column-widget">
-      <View style={styles.title}>{Utilshelper.getTitleTextWidget(title1)}</View>
+      <View style={styles.title}>{valueCells.getTitleTextWidget(title1)}</View>
       {plainFirstValue ? (
         <Text style={FontHelper.getTextStyleBold(AppColors.black, '700', 16)}>{value1}</Text>
       ) : (
-        Utilshelper.getValueTextWidget(value1, showParentheses)
+        valueCells.getValueTextWidget(value1, showParentheses)
       )}
-      <View style={[styles.title, styles.pairGap]}>{Utilshelper.getTitleTextWidget(title2)}</View>
-      {Utilshelper.getValueTextWidget(value2, showParentheses)}
+      <View style={[styles.title, styles.pairGap]}>{valueCells.getTitleTextWidget(title2)}</View>
+      {valueCells.getValueTextWidget(value2, showParentheses)}
     </View>
   );
 }

@@ -6,10 +6,9 @@ import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { isValidPhoneNo } from '../helper/formatting';
 import { useAppLanguage } from '../helper/language';
-import { openDialier, openUrl } from '../helper/launchers';
+import { openDialier, openMail, openUrl } from '../helper/launchers';
 import { logLine } from '../helper/log';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
-import { launcher } from '../platform/launcher';
 import { tr } from '../translations/i18n';
 import { colorValidation, removePartAfterPipe } from './contactValues';
 import { Text } from './Text';
@@ -22,10 +21,6 @@ export interface ContactWidgetProps {
   label: string;
   /** The number to dial for telephone-like rows, "" for the others. */
   dialValue: string;
-}
-
-function mail(address: string): void {
-  launcher.openUrl('mailto:' + address).catch(() => logLine('Could not launch mail'));
 }
 
 /**
@@ -58,7 +53,7 @@ export function ContactWidget(props: ContactWidgetProps) {
     if (label === tr('website')) {
       openUrl(value).catch(() => logLine('Could not launch the address'));
     } else if (label === tr('email')) {
-      mail(value);
+      openMail(value);
     } else if (!isCorvana && isPhoneLike) {
       openDialier(removePartAfterPipe(dialValue));
     }

@@ -6,15 +6,13 @@ import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { isValidPhoneNo } from '../helper/formatting';
 import { useAppLanguage } from '../helper/language';
-import { openDialier } from '../helper/launchers';
-import { logLine } from '../helper/log';
+import { openDialier, openMail } from '../helper/launchers';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import type { OfficialContact } from '../network_calling/api_models/OfficialContact';
-import { launcher } from '../platform/launcher';
 import { tr } from '../translations/i18n';
 import { foregroundOn } from './contrast';
 import { AvatarIcon } from './icons';
-import { lazyView } from './lazyView';
+import { NetworkImage } from './NetworkImage';
 import { Text } from './Text';
 import { alignIn } from './textAlignment';
 
@@ -37,7 +35,7 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
 
   const onPress = () => {
     if (kind === tr('email')) {
-      launcher.openUrl('mailto:' + value).catch(() => logLine('Could not launch mail'));
+      openMail(value);
     } else if (kind === tr('tel')) {
       openDialier(value);
     }
@@ -67,49 +65,30 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
   );
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-// The photo view (expo-image, for its disk cache) loads with the first photo, under its spinner.
-const Image = lazyView(() => import('expo-image'), 'Image');
-
 function OfficialPhoto({ url }: { url: string | null }) {
   const { width, height } = useWindowDimensions();
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
-    url && WEB_ADDRESS.test(url) ? 'loading' : 'failed',
-  );
   const box = { width, height: height * 0.3 };
   return (
-    <View style={[styles.photo, box]} testID="official-photo">
-      {state !== 'failed' && url ? (
-        // The card names the official; the photo is decorative.
-        <Image
-          source={{ uri: url }}
-          accessibilityLabel=""
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="disk"
-          // In the browser a drag that starts on the photo stays the app's (the drawer's edge
-          // swipe), not the browser's dragging of the picture.
-          draggable={false}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      ) : null}
-      {state === 'loading' ? (
+    <NetworkImage
+      uri={url}
+      style={[styles.photo, box]}
+      // The card names the official; the photo is decorative.
+      accessibilityLabel=""
+      whileLoading={
         <ActivityIndicator
           accessibilityLabel={tr('a11y_photo_loading')}
           testID="official-photo-loading"
         />
-      ) : null}
-      {state === 'failed' ? (
+      }
+      placeholder={
         <AvatarIcon
           color={TextTones.lightGrey}
           width={box.height * 0.6}
           height={box.height * 0.6}
         />
-      ) : null}
-    </View>
+      }
+      testID="official-photo"
+    />
   );
 }
 

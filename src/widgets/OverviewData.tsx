@@ -4,10 +4,9 @@ import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { isEmailFormat, isValidPhoneNo, isValidUrl } from '../helper/formatting';
 import { useAppLanguage } from '../helper/language';
-import { openDialier, openUrl } from '../helper/launchers';
+import { openDialier, openMail, openUrl } from '../helper/launchers';
 import { logLine } from '../helper/log';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
-import { launcher } from '../platform/launcher';
 import { Text } from './Text';
 import { alignIn } from './textAlignment';
 
@@ -28,8 +27,7 @@ export function valueKind(value: string): ValueKind {
 export function openContactValue(value: string): void {
   switch (valueKind(value)) {
     case 'email':
-      // The address goes to the platform as written, blanks included.
-      launcher.openUrl('mailto:' + value).catch(() => logLine('Could not launch mail'));
+      openMail(value);
       return;
     case 'web':
       openUrl(value).catch(() => logLine('Could not launch the address'));

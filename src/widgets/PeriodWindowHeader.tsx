@@ -1,4 +1,4 @@
-import type { Years } from '../network_calling/api_models/FinancialRatio';
+import type { Years } from '../network_calling/api_models/PeriodValues';
 import type { PeriodWindowState } from './periodWindow';
 import { YearsHeaderWidget } from './YearsHeaderWidget';
 

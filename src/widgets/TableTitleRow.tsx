@@ -8,16 +8,8 @@ import {
 } from 'react-native';
 
 import type { AppLanguage } from '../translations/i18n';
-import type { TableLayout } from './PeriodTable';
+import type { TableLayout, TitleGroup } from './tableLayout';
 import { cellWidth } from './tableWidths';
-
-/** A title standing over several neighbouring columns, above their own titles. */
-export interface TitleGroup {
-  key: string;
-  render(language: AppLanguage): ReactNode;
-  /** The frame of the row of its columns' titles (a band, a line above them). */
-  titlesStyle?: StyleProp<ViewStyle>;
-}
 
 interface TitleCell {
   key: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppLanguage } from '../helper/language';
-import { Years } from '../network_calling/api_models/FinancialRatio';
+import { Years } from '../network_calling/api_models/PeriodValues';
 import { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { PeersYearsHeaderWidget, peerPeriodLabel } from './PeersYearsHeaderWidget';

@@ -4,7 +4,7 @@ import { AppColors } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
-import type { Years } from '../network_calling/api_models/FinancialRatio';
+import type { Years } from '../network_calling/api_models/PeriodValues';
 import { tr } from '../translations/i18n';
 import { Text } from './Text';
 import {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppLanguage } from '../helper/language';
@@ -87,11 +87,17 @@ describe('contact row', () => {
 
   it.each([
     ['website', 'www.corvana.example', { kind: 'url', url: 'http://www.corvana.example' }],
-    ['email', ' ir@corvana.example', { kind: 'url', url: 'mailto: ir@corvana.example' }],
+    ['email', ' ir@corvana.example', { kind: 'url', url: 'mailto:ir@corvana.example' }],
   ] as const)('a %s row opens its value', (key, value, call) => {
     render(row(tr(key), value));
     fireEvent.press(screen.getByTestId('contact-widget'));
     expect(fakePlatform().launcher.calls).toEqual([call]);
+  });
+
+  it.each(['', '   '])('an e-mail row without an address (%j) opens nothing', (value) => {
+    render(row(tr('email'), value));
+    fireEvent.press(screen.getByTestId('contact-widget'));
+    expect(fakePlatform().launcher.calls).toEqual([]);
   });
 });
 
@@ -164,6 +170,39 @@ describe('official card and switches', () => {
       { kind: 'url', url: 'mailto:ir@corvana.example' },
       { kind: 'dial', url: 'tel://+966138001234' },
     ]);
+  });
+
+  it.each([
+    ['no address', null],
+    ['an empty address', ''],
+    ['blanks', '  '],
+  ])('an official card with %s for its e-mail opens nothing from that row', (_case, email) => {
+    render(
+      <ListTileWidgett
+        contact={OfficialContact.fromJson({ ...official.toJson(), Email: email })}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('contact-offic-widget')[1]);
+    expect(fakePlatform().launcher.calls).toEqual([]);
+  });
+
+  it('loads the photo, blanks around its address dropped, under a spinner, and shows the avatar when it fails', () => {
+    const address = 'https://corvana.example/people/ir.png';
+    render(
+      <ListTileWidgett
+        contact={OfficialContact.fromJson({ ...official.toJson(), ImageUrl: ` ${address} ` })}
+      />,
+    );
+    const photo = () => screen.getByTestId('official-photo');
+    expect(within(photo()).getByTestId('official-photo-image').props.source).toEqual([
+      { uri: address },
+    ]);
+    expect(within(photo()).getByTestId('official-photo-loading')).toBeTruthy();
+    fireEvent(within(photo()).getByTestId('official-photo-image'), 'load', { nativeEvent: {} });
+    expect(within(photo()).queryByTestId('official-photo-loading')).toBeNull();
+    fireEvent(within(photo()).getByTestId('official-photo-image'), 'error', { nativeEvent: {} });
+    expect(within(photo()).queryByTestId('official-photo-image')).toBeNull();
+    expect(photo().findAll((node: { type: unknown }) => node.type === AvatarIcon)).toHaveLength(1);
   });
 
   it('has only the name and the e-mail row in the edition with the short card', () => {

@@ -36,7 +36,7 @@ describe('label/value row', () => {
     [
       'an e-mail address with blanks',
       '  ir@corvana.example ',
-      { kind: 'url', url: 'mailto:  ir@corvana.example ' },
+      { kind: 'url', url: 'mailto:ir@corvana.example' },
     ],
     ['a web address', 'www.corvana.example', { kind: 'url', url: 'http://www.corvana.example' }],
     ['a phone number', '+966 13 800 1234', { kind: 'dial', url: 'tel://+966138001234' }],

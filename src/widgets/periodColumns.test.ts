@@ -1,4 +1,4 @@
-import { AnyFinancialValue, Values } from '../network_calling/api_models/FinancialStatement';
+import { AnyFinancialValue, Values } from '../network_calling/api_models/PeriodValues';
 import { pickCurrency } from './periodColumns';
 
 const line = (values: Partial<Values>[] | null) =>

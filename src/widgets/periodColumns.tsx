@@ -1,5 +1,5 @@
-import { valueCells } from '../helper/valueCells';
-import type { AnyFinancialValue } from '../network_calling/api_models/FinancialStatement';
+import { valueCells } from './valueCells';
+import type { AnyFinancialValue } from '../network_calling/api_models/PeriodValues';
 import type { UiLanguage } from '../network_calling/api_models/model';
 import type { ColumnLayout, TableSection } from './PeriodTable';
 import type { PeriodWindow } from './periodWindow';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Years } from '../network_calling/api_models/FinancialRatio';
+import type { Years } from '../network_calling/api_models/PeriodValues';
 
 /** What a multi-year table shows: the currency and the two periods of its year window. */
 export interface PeriodWindow {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { useAppLanguage } from '../../helper/language';
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 import { NewsListView } from '../../screens/News/NewsListView';
 import { NewsTabShimmer } from './NewsTabShimmer';
 import { useNewsPair } from './newsPair';
@@ -22,7 +22,7 @@ export function AnnouceumentsWidget({ sectionId, isAnnouncements }: Annouceument
   const { isEnglish } = useAppLanguage();
   const list = useNewsPair(sectionId);
   if (list === null) return <NewsTabShimmer />;
-  if ((list.Articles ?? []).length === 0) return Utilshelper.noDataFound();
+  if ((list.Articles ?? []).length === 0) return valueCells.noDataFound();
   return (
     <View style={styles.page} testID={`news-tab-${sectionId}`}>
       <NewsListView

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 
 const GAP = 25;
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
 /** A grid answer that cannot be read: the no-data view in a box 0.8 of the screen high. */
 export function GridNoData() {
   const { height } = useWindowDimensions();
-  return <View style={{ height: height * 0.8 }}>{Utilshelper.noDataFound()}</View>;
+  return <View style={{ height: height * 0.8 }}>{valueCells.noDataFound()}</View>;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 import { NewsTabShimmer } from '../News/NewsTabShimmer';
 import { useNewsPair } from '../News/newsPair';
 import { reportsGate } from './reportsGate';
@@ -18,7 +18,7 @@ export function SustainabilityReportsTab({ sectionId }: { sectionId: string }) {
     case 'shimmer':
       return <NewsTabShimmer />;
     case 'noData':
-      return Utilshelper.noDataFound();
+      return valueCells.noDataFound();
     case 'reports':
       return (
         <View style={styles.page} testID="sustainability-reports-tab">

@@ -1,6 +1,5 @@
 import { unwrapEnvelope } from './ApiResponse';
-import { Years } from './FinancialRatio';
-import { AnyFinancialValue } from './FinancialStatement';
+import { AnyFinancialValue, Years } from './PeriodValues';
 import { f, model, pick, type UiLanguage } from './model';
 
 /** One segment of a segments table and what it covers. */

@@ -1,5 +1,5 @@
 import { unwrapEnvelope } from './ApiResponse';
-import { Years } from './FinancialRatio';
+import { Years } from './PeriodValues';
 import { f, model, pick, type UiLanguage } from './model';
 
 /** The report files of one period in one year. */

@@ -1,9 +1,6 @@
 import { unwrapEnvelope } from './ApiResponse';
-import { AnyFinancialValue } from './FinancialStatement';
 import { f, model, pick, type UiLanguage } from './model';
-
-/** One column label of a year window, as delivered (may be null). */
-export class Years extends model('Years', { Year: f.text }) {}
+import { AnyFinancialValue, Years } from './PeriodValues';
 
 /** One group of ratio lines. */
 export class FinancialRatioGroups extends model('FinancialRatioGroups', {

@@ -1,6 +1,7 @@
 import { BusinessSegmentModel } from './BusinessSegmentModel';
 import { FinancialRatio } from './FinancialRatio';
-import { AnyFinancialValue, FinancialStatement } from './FinancialStatement';
+import { FinancialStatement } from './FinancialStatement';
+import { AnyFinancialValue } from './PeriodValues';
 import { envelope, failurePath, IR, readFixture } from '../../test_support/fixtureTesting';
 
 describe('statements', () => {

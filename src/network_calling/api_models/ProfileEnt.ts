@@ -1,5 +1,5 @@
 import { unwrapEnvelope } from './ApiResponse';
-import { Years } from './FinancialRatio';
+import { Years } from './PeriodValues';
 import { labelValueRow } from './labelValueRow';
 import { f, model, pick, type UiLanguage } from './model';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { TranslationKey } from '../../translations/en';
 import { tr } from '../../translations/i18n';
 import { Text } from '../../widgets/Text';

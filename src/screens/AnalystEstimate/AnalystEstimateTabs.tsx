@@ -8,7 +8,7 @@ import type {
   AnalystsRecommendationEnt,
   FieldsValues,
 } from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import { PeriodTable, type TableLayout, type TableSection } from '../../widgets/PeriodTable';
 import { Text } from '../../widgets/Text';
 import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';

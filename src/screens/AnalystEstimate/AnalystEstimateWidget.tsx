@@ -1,4 +1,4 @@
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 import { AnalystsRecommendationEnt } from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { marketDataCall, type MarketDataSession } from '../../network_calling/marketDataCall';
@@ -31,7 +31,7 @@ export function AnalystEstimateWidget({
   if (!result) return <EstimatesShimmer />;
   switch (result.kind) {
     case 'noAccount':
-      return Utilshelper.noDataFound();
+      return valueCells.noDataFound();
     case 'unavailable':
       return <MarketDataUnavailable />;
     case 'data':

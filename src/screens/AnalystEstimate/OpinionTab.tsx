@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 import { OpinionEnt } from '../../network_calling/api_models/AnalystEstimate/OpinionEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
@@ -60,14 +60,14 @@ export function OpinionTab() {
                   openUrl(link).catch(() => logLine('OpinionTab: the report could not be opened'));
                 }}
               >
-                {Utilshelper.getPdfIcon()}
+                {valueCells.getPdfIcon()}
               </IconButton>
             </View>
           );
         }
         const text = texts[column];
         return isSignedText(text) ? (
-          Utilshelper.setValue(text)
+          valueCells.setValue(text)
         ) : (
           <TableText text={text} align="center" />
         );

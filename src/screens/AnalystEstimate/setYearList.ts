@@ -5,7 +5,7 @@ import type {
   FieldsValues,
   PeriodValues,
 } from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
-import { Years } from '../../network_calling/api_models/FinancialRatio';
+import { Years } from '../../network_calling/api_models/PeriodValues';
 
 export type FiscalPeriodType = 'year' | 'quarter';
 

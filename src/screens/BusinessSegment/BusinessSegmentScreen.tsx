@@ -7,8 +7,7 @@ import type {
   BusinessSegmentModel,
   FinancialRatioGroupEntities,
 } from '../../network_calling/api_models/BusinessSegmentModel';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
-import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
+import type { AnyFinancialValue, Years } from '../../network_calling/api_models/PeriodValues';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { groupSections, lineKey } from '../../widgets/periodColumns';
 import { PeriodTable, type TableLayout } from '../../widgets/PeriodTable';

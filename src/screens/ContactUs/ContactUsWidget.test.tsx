@@ -84,8 +84,8 @@ describe('contact us', () => {
     for (const row of rows()) fireEvent.press(row);
     fireEvent.press(screen.getByTestId('contact-us-feedback'));
     await flush();
-    // Only the e-mail row, which writes to what it shows; the button needs an address.
-    expect(launches()).toEqual([{ kind: 'url', url: 'mailto:' }]);
+    // Neither the empty e-mail row nor the button opens a blank mail.
+    expect(launches()).toEqual([]);
   });
 
   it.each([

@@ -6,8 +6,7 @@ import { BottomWidget } from '../../corvana/widgets/BottomWidget';
 import { CorvanaAppBar } from '../../corvana/widgets/CorvanaAppBar';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
-import { openUrl } from '../../helper/launchers';
-import { logLine } from '../../helper/log';
+import { openMail } from '../../helper/launchers';
 import type { RootStackParamList } from '../../navigation/routes';
 import { Contact } from '../../network_calling/api_models/Contact';
 import { ApiUrls } from '../../network_calling/ApiUrls';
@@ -85,8 +84,7 @@ export function contactRows(contact: Contact, language: string) {
 
 /** Writes a mail to the company; an answer without an address gives the button nothing to do. */
 function sendFeedback(email: string | null): void {
-  if (email === null || email.trim() === '') return;
-  openUrl('mailto:' + email).catch(() => logLine('Contact us: no mail app answered'));
+  openMail(email);
 }
 
 function ContactBody({ contact }: { contact: Contact }) {

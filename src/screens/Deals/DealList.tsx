@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { Utilshelper } from '../../helper/Utilshelper';
+import { valueCells } from '../../widgets/valueCells';
 
 function DealSeparator() {
   return <View style={styles.line} />;
@@ -27,7 +27,7 @@ export function DealList<Deal>({
   if (deals.length === 0) {
     return (
       <View style={{ height: height * 0.8, justifyContent: 'center' }}>
-        {Utilshelper.noDataFound()}
+        {valueCells.noDataFound()}
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { FinancialAllReports } from '../../network_calling/api_models/FinancialAllReports';
 import { Text } from '../../widgets/Text';
 import { YearsHeaderWidget } from '../../widgets/YearsHeaderWidget';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { ScreenArguments } from '../../navigation/ScreenArguments';
 import { FinancialAllReports } from '../../network_calling/api_models/FinancialAllReports';
 import { ApiUrls } from '../../network_calling/ApiUrls';

@@ -2,8 +2,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import { valueCells } from '../../helper/valueCells';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import { valueCells } from '../../widgets/valueCells';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import { useApi } from '../../network_calling/useApi';
 import { useFoldedAnswers } from '../../network_calling/useFoldedAnswers';
 import type { Period } from '../../widgets/periodTabs';

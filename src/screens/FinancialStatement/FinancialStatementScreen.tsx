@@ -4,11 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
 import { FontHelper } from '../../helper/FontHelper';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
-import type {
-  AnyFinancialValue,
-  FinancialStatement,
-} from '../../network_calling/api_models/FinancialStatement';
+import type { FinancialStatement } from '../../network_calling/api_models/FinancialStatement';
+import type { AnyFinancialValue, Years } from '../../network_calling/api_models/PeriodValues';
 import { tr } from '../../translations/i18n';
 import { lineKey } from '../../widgets/periodColumns';
 import { PeriodTable, type TableSection } from '../../widgets/PeriodTable';

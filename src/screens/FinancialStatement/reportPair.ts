@@ -1,5 +1,5 @@
 import { ApiUrls } from '../../network_calling/ApiUrls';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import { PdfReports } from '../../network_calling/api_models/PdfReports';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import type { Period } from '../../widgets/periodTabs';

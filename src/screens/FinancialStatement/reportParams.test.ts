@@ -1,4 +1,4 @@
-import { Years } from '../../network_calling/api_models/FinancialRatio';
+import { Years } from '../../network_calling/api_models/PeriodValues';
 import { setReportParams } from './reportParams';
 
 const years = (...labels: (string | null)[]) => labels.map((Year) => Years.create({ Year }));

@@ -1,4 +1,4 @@
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import type { Period } from '../../widgets/periodTabs';
 
 /** The body of one period-report request, keys in the order the server is sent them. */

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
+import type { AnyFinancialValue } from '../../network_calling/api_models/PeriodValues';
 import { tr } from '../../translations/i18n';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { periodValueColumns } from '../../widgets/periodColumns';

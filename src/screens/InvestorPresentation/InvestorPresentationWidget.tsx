@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   InverstorsPresentation,

@@ -5,7 +5,7 @@ import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { OtherReportsWithTypes } from '../../network_calling/api_models/InvestorsPresentation';
 import { Text } from '../../widgets/Text';
 

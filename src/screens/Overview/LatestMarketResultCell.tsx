@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { priceEarningsCell, type CellText } from '../../helper/cellRules';
 import { useAppLanguage } from '../../helper/language';
-import { toneColor } from '../../helper/valueCells';
+import { toneColor } from '../../widgets/valueCells';
 import { Text } from '../../widgets/Text';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import type { CellTone } from '../../helper/cellRules';
 import { FontHelper } from '../../helper/FontHelper';
-import { toneColor } from '../../helper/valueCells';
+import { toneColor } from '../../widgets/valueCells';
 import { Text } from '../../widgets/Text';
 
 /** A value as its table's rule wrote it. */

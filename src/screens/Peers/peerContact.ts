@@ -1,5 +1,5 @@
 import { isEmailFormat, isValidUrl } from '../../helper/formatting';
-import { openUrl } from '../../helper/launchers';
+import { openMail, openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';
 
 /**
@@ -10,9 +10,8 @@ import { logLine } from '../../helper/log';
  */
 export function openPeerContact(text: string): void {
   const trimmed = text.trim();
-  let address: string;
-  if (isEmailFormat(trimmed)) address = 'mailto:' + trimmed;
-  else if (isValidUrl(trimmed)) address = trimmed;
-  else return;
-  openUrl(address).catch(() => logLine('Peers: the address could not be opened'));
+  if (isEmailFormat(trimmed)) openMail(trimmed);
+  else if (isValidUrl(trimmed)) {
+    openUrl(trimmed).catch(() => logLine('Peers: the address could not be opened'));
+  }
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import { tr } from '../../translations/i18n';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { Text } from '../../widgets/Text';

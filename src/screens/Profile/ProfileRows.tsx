@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type {
   CompanyInfoList,
   CompanyShareHolderEntity,

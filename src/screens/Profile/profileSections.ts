@@ -1,5 +1,5 @@
 import { doubleFormat } from '../../helper/formatting';
-import type { Years } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import type {
   CompanyInfoList,
   CompanyMilestoneEntity,

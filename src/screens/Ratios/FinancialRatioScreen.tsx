@@ -6,8 +6,8 @@ import { useAppLanguage } from '../../helper/language';
 import type {
   FinancialRatio,
   FinancialRatioGroups,
-  Years,
 } from '../../network_calling/api_models/FinancialRatio';
+import type { Years } from '../../network_calling/api_models/PeriodValues';
 import { groupSections, lineKey } from '../../widgets/periodColumns';
 import { PeriodTable } from '../../widgets/PeriodTable';
 import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';

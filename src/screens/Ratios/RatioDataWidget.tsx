@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
-import type { AnyFinancialValue } from '../../network_calling/api_models/FinancialStatement';
+import type { AnyFinancialValue } from '../../network_calling/api_models/PeriodValues';
 import { periodValueColumns } from '../../widgets/periodColumns';
 import { TableRow, type TableLayout } from '../../widgets/PeriodTable';
 import type { PeriodWindow } from '../../widgets/periodWindow';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
-import { WebIcon } from '../../helper/icons';
+import { WebIcon } from '../../widgets/documentIcons';
 import { useAppLanguage } from '../../helper/language';
 import { openUrl } from '../../helper/launchers';
 import { logLine } from '../../helper/log';

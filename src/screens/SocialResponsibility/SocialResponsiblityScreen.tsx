@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
-import { valueCells } from '../../helper/valueCells';
+import { valueCells } from '../../widgets/valueCells';
 import type { RootStackParamList } from '../../navigation/routes';
 import { SocailResponsiblityEnt } from '../../network_calling/api_models/SocailResponsiblityEnt';
 import { ApiUrls } from '../../network_calling/ApiUrls';

@@ -1,6 +1,6 @@
 import { settings } from '../../configration/settings';
 import { EarningsModel } from '../../network_calling/api_models/EarningsData';
-import { Years } from '../../network_calling/api_models/FinancialRatio';
+import { Years } from '../../network_calling/api_models/PeriodValues';
 import { OfficialContact } from '../../network_calling/api_models/OfficialContact';
 import { PdfReports } from '../../network_calling/api_models/PdfReports';
 import { FiscalPeriods } from '../../network_calling/api_models/peers/PeersCompaniesEnt';

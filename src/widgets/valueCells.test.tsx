@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { createCorvanaFlavor } from '../main_flavors/corvanaFlavor';
 import { changeLanguage, initLocalization } from '../translations/i18n';
-import { MemoryKeyValueStore } from './keyValueStore';
-import { Utilshelper } from './Utilshelper';
+import { MemoryKeyValueStore } from '../helper/keyValueStore';
+import { valueCells } from './valueCells';
 
 beforeAll(async () => {
   createCorvanaFlavor();
@@ -22,11 +22,11 @@ const ORANGE = '#9E5E00';
 
 describe('value cells', () => {
   it.each([
-    ['setValue of a negative', () => Utilshelper.setValue('-0.5'), '(0.5)', RED],
-    ['setValue of a plain value', () => Utilshelper.setValue('7'), '7', '#000000'],
-    ['change value of zero', () => Utilshelper.getValueTextWidget('0', true), '0', GREEN],
-    ['P/E loss', () => Utilshelper.setPEValue('-3.2', 'P/E'), 'NEG', RED],
-    ['previous close', () => Utilshelper.setPreCloseValue('31.20'), '31.20', ORANGE],
+    ['setValue of a negative', () => valueCells.setValue('-0.5'), '(0.5)', RED],
+    ['setValue of a plain value', () => valueCells.setValue('7'), '7', '#000000'],
+    ['change value of zero', () => valueCells.getValueTextWidget('0', true), '0', GREEN],
+    ['P/E loss', () => valueCells.setPEValue('-3.2', 'P/E'), 'NEG', RED],
+    ['previous close', () => valueCells.setPreCloseValue('31.20'), '31.20', ORANGE],
   ])('%s shows its text in its colour', (_case, cell, text, color) => {
     render(cell());
     expect(colorOf(text)).toBe(color);
@@ -34,20 +34,13 @@ describe('value cells', () => {
 
   it('P/E words follow the language', async () => {
     await changeLanguage('ar');
-    render(Utilshelper.setPEValue('75', 'P/E (TTM)'));
+    render(valueCells.setPEValue('75', 'P/E (TTM)'));
     expect(screen.getByText('عالي')).toBeTruthy();
     await changeLanguage('en');
   });
 
   it('the no-data view shows the no-data text', () => {
-    render(Utilshelper.noDataFound());
+    render(valueCells.noDataFound());
     expect(screen.getByText('No Data Found')).toBeTruthy();
-  });
-});
-
-describe('Utilshelper', () => {
-  it('keeps the update-prompt flag live through the aggregate', () => {
-    expect(Object.getOwnPropertyDescriptor(Utilshelper, 'showUpdatePrompt')?.get).toBeDefined();
-    expect(Utilshelper.showUpdatePrompt).toBe(true);
   });
 });

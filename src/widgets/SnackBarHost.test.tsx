@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MemoryKeyValueStore } from '../helper/keyValueStore';
+import { currentSnackBar, hideSnackBar, showToast } from '../helper/snackBar';
 import { initLocalization } from '../translations/i18n';
-import { MemoryKeyValueStore } from './keyValueStore';
-import { SnackBarHost, currentSnackBar, hideSnackBar, showToast } from './snackBar';
+import { SnackBarHost } from './SnackBarHost';
 
 beforeAll(() => initLocalization({ store: new MemoryKeyValueStore(), deviceLanguage: 'en' }));
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
+import { FontHelper } from '../helper/FontHelper';
+import { chooseLater, dismissUpdateDialog, launchStore } from '../helper/updatePrompt';
 import { tr } from '../translations/i18n';
-import { DialogFrame } from '../widgets/DialogFrame';
-import { Text } from '../widgets/Text';
-import { FontHelper } from './FontHelper';
-import { chooseLater, dismissUpdateDialog, launchStore } from './updatePrompt';
+import { DialogFrame } from './DialogFrame';
+import { Text } from './Text';
 
 /** The update dialog: "update", and "later" unless the update is forced. */
 export function UpdateDialog({ isForce }: { isForce: boolean }) {

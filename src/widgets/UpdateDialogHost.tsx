@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
-import { lazyView } from '../widgets/lazyView';
-import { updateDialogStore } from './updatePrompt';
+import { updateDialogStore } from '../helper/updatePrompt';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { lazyView } from './lazyView';
 
 // The dialog's code (and the platform's modal under it) loads when a dialog is first asked for.
 const UpdateDialog = lazyView(() => import('./UpdateDialog'), 'UpdateDialog');

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors, CellColors, CellTextColors, TextTones } from '../colors/AppColors';
+import { changeCell, priceEarningsCell, signCell, type CellTone } from '../helper/cellRules';
+import { FontHelper } from '../helper/FontHelper';
+import { isEngLang } from '../helper/language';
 import { tr } from '../translations/i18n';
-import { Text } from '../widgets/Text';
-import { changeCell, priceEarningsCell, signCell, type CellTone } from './cellRules';
-import { FontHelper } from './FontHelper';
-import { NoDataIcon, PdfIcon, WebIcon } from './icons';
-import { isEngLang } from './language';
+import { NoDataIcon, PdfIcon, WebIcon } from './documentIcons';
+import { Text } from './Text';
 
 /** The text colour of a cell tone, in the tones that read on the app's light grounds. */
 export function toneColor(tone: CellTone): string {

@@ -1,48 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/Text';
-import { useAppLanguage } from './language';
+import { useAppLanguage } from '../helper/language';
+import { hideSnackBar, snackBarStore } from '../helper/snackBar';
+import { Text } from './Text';
 
 const SHOWN_FOR_MS = 4000;
-
-interface SnackBar {
-  id: number;
-  message: string;
-}
-
-let current: SnackBar | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: SnackBar | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
-
-const snackBarStore = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  get: (): SnackBar | null => current,
-};
-
-/** Shows a message in the app's snack bar; a newer message replaces the one on screen. */
-export function showToast(message: string): void {
-  setCurrent({ id: nextId++, message });
-}
-
-/** The message on screen, if any; for tests. */
-export function currentSnackBar(): string | null {
-  return current?.message ?? null;
-}
-
-export function hideSnackBar(): void {
-  setCurrent(null);
-}
 
 // Server messages may carry simple markup (<br>, <b>); the bar shows their text.
 function plainText(message: string): string {
@@ -64,7 +27,7 @@ export function SnackBarHost() {
   useEffect(() => {
     if (!bar) return;
     const timer = setTimeout(() => {
-      if (current?.id === bar.id) hideSnackBar();
+      if (snackBarStore.get()?.id === bar.id) hideSnackBar();
     }, SHOWN_FOR_MS);
     return () => clearTimeout(timer);
   }, [bar]);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/testing';
 import { UpdateDialogHost } from './UpdateDialogHost';
-import { forceUpdateDialoge, resetUpdatePrompt } from './updatePrompt';
+import { forceUpdateDialoge, resetUpdatePrompt } from '../helper/updatePrompt';
 
 // The dialog's split file cannot be fetched.
 jest.mock('./UpdateDialog', () => {
