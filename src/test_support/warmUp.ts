@@ -38,7 +38,12 @@ export async function warmUpViews(): Promise<void> {
   ]);
 }
 
-/** View tests are the .tsx ones; the logic tests do without React Native's components. */
+/**
+ * View tests are the .tsx ones; the logic tests do without React Native's components, and the
+ * tests of the browser build's renderer (a jsdom document) put react-native-web in its place.
+ */
 export function needsWarmUp(testPath: string | undefined): boolean {
-  return testPath !== undefined && testPath.endsWith('.test.tsx');
+  return (
+    testPath !== undefined && testPath.endsWith('.test.tsx') && typeof document === 'undefined'
+  );
 }
