@@ -142,6 +142,19 @@ describe('sign-in', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain('pass word');
   });
 
+  it('opened by its address, goes to the home menu on success', async () => {
+    await openStack([]);
+    act(() => navigatorKey.dispatch(StackActions.replace(Routes.login)));
+    await flush();
+    expect(stackNames()).toEqual(['loginScreen']);
+    type('login-email', 'faisal.harbi@example.com');
+    type('login-password', 'pass word');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await flush();
+    expect((SharedPref.read('LoginUser') as { UserID: number }).UserID).toBe(70412);
+    expect(stackNames()).toEqual(['CorvanaMenuScreen']);
+  });
+
   it('shows the refusal, keeps the fields and brings the button back', async () => {
     await openStack([Routes.login]);
     type('login-email', 'faisal.harbi@example.com');
