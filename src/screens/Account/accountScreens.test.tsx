@@ -84,6 +84,14 @@ describe('registration checks', () => {
     ['no first name', { firstName: '' }, { firstName: 'first_name_hint' }],
     ['no last name', { lastName: '' }, { lastName: 'last_name_hint' }],
     ['no display name', { displayName: '' }, { displayName: 'display_hint' }],
+    ['a first name of blanks', { firstName: '   ' }, { firstName: 'first_name_hint' }],
+    ['a last name of a tab and a blank', { lastName: '\t ' }, { lastName: 'last_name_hint' }],
+    [
+      'a display name of no-break spaces',
+      { displayName: '\u00a0\u00a0' },
+      { displayName: 'display_hint' },
+    ],
+    ['a name with blanks around it', { firstName: ' Faisal ' }, {}],
     [
       'a 4-character password',
       { password: 'abcd', confirmation: 'abcd' },
