@@ -17,7 +17,6 @@ import { useApi } from '../../network_calling/useApi';
 import { answerKey } from '../../widgets/answerKey';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { ListTileWidgett } from '../../widgets/ListTileWidgett';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -80,9 +79,7 @@ export function OfficialContactWidget({ route }: OfficialContactWidgetProps) {
 
   return (
     <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <DrawerEdgeSwipe>
-        <View style={styles.list}>{body}</View>
-      </DrawerEdgeSwipe>
+      <View style={styles.list}>{body}</View>
     </PageFrame>
   );
 }
