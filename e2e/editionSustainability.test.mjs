@@ -119,16 +119,19 @@ for (const language of ['en', 'ar']) {
       ]);
     });
 
-    test('an empty disclosures section shows no data, and no reports are asked for', async () => {
+    test('an empty disclosures section still asks for the reports and lists them', async () => {
       await h.override(NEWS, answer({ Articles: [] }));
       const page = await open(language);
       await visible(page, 'sustainability-tabs-1').click();
-      await page.getByText(text(language, 'no_data_found'), { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await visible(page, 'sustainability-reports').getByText(t.report, { exact: true }).waitFor();
+      assert.equal(
+        await page.getByText(text(language, 'no_data_found'), { exact: true }).count(),
+        0,
+      );
       const reports = (await sustainabilityPosts()).filter((entry) =>
         entry.body.includes('REPORTS'),
       );
-      assert.equal(reports.length, 0);
+      assert.equal(reports.length, 1);
     });
   });
 }

@@ -103,13 +103,39 @@ for (const language of ['en', 'ar']) {
       await page.getByText(/ : last pick$/).waitFor();
     });
 
-    test('a server error after an answer brings the placeholder back', async () => {
+    test('a server error keeps the chart and date bar; picking a date again retries', async () => {
       const page = await open('CompanyChartScreen', language);
       await page.getByTestId('history-row').first().waitFor();
+      const startText = await page.getByTestId('history-start').textContent();
       await h.override(PRICES, { status: 500 });
       await pick(page, 'end', '2026-12-20');
-      await page.getByTestId('history-shimmer').waitFor();
+      await page.getByTestId('history-rows-shimmer').waitFor();
       assert.equal(await page.getByTestId('history-row').count(), 0);
+      assert.equal(await page.getByTestId('history-shimmer').count(), 0);
+      assert.equal(await page.getByTestId('history-start').textContent(), startText);
+      assert.equal(await page.getByTestId('web-view-surface').count(), 1);
+
+      await h.clearOverrides();
+      await pick(page, 'start', '2026-12-01');
+      await page.getByTestId('history-row').first().waitFor();
+      assert.equal(await page.getByTestId('history-rows-shimmer').count(), 0);
+      assert.deepEqual((await bodiesTo(PRICES)).at(-1), {
+        FromDate: '2026/12/01',
+        ToDate: '2026/12/20',
+      });
+    });
+
+    test('a failed first answer leaves the date bar to retry by', async () => {
+      await h.override(PRICES, { status: 500 });
+      const page = await open('CompanyChartScreen', language);
+      await page.getByTestId('history-rows-shimmer').waitFor();
+      await h.clearOverrides();
+      await pick(page, 'start', '2026-12-05');
+      await page.getByTestId('history-row').first().waitFor();
+      assert.deepEqual(await bodiesTo(PRICES), [
+        { FromDate: '2026/12/11', ToDate: '2026/12/21' },
+        { FromDate: '2026/12/05', ToDate: '2026/12/21' },
+      ]);
     });
   });
 }

@@ -189,6 +189,27 @@ describe('market-data token flow', () => {
   });
 
   it.each([
+    ['a fresh token refused', null],
+    ['a stale token, then the fresh one, refused', 'stale'],
+  ])('%s is not kept: the next visit signs in and asks once', async (_case, stored) => {
+    withAccount();
+    if (stored !== null) await SharedPref.save('Authenticate', { jwtToken: stored });
+    const script: Script = { signInToken: GOOD_TOKEN, accepted: [] };
+    const api = marketApi(script);
+    await expect(marketDataCall(session, mergers)).resolves.toEqual({ kind: 'unavailable' });
+    expect(SharedPref.read('Authenticate')).toBeFalsy();
+    script.signInToken = 'next-token';
+    script.accepted = ['next-token'];
+    const before = api.sent.length;
+    const next = await marketDataCall(newMarketDataSession(), mergers);
+    expect(next.kind).toBe('data');
+    const asked = api.sent.slice(before);
+    expect(
+      asked.map((entry) => (entry.url === SIGN_IN_URL ? 'sign-in' : entry.authorization)),
+    ).toEqual(['sign-in', 'Bearer next-token']);
+  });
+
+  it.each([
     ['with no token stored', null],
     ['with the same stale token', 'stale'],
   ])('two callers at once share one sign-in %s', async (_case, stored) => {

@@ -60,10 +60,21 @@ async function signIn(): Promise<boolean> {
 }
 
 /**
+ * Forgets a refused token unless another screen has already replaced it (or dropped it and
+ * signed in again: then its sign-in is joined).
+ */
+async function dropRefusedToken(sentWith: string | null): Promise<void> {
+  if (getAuthorizationToken() !== sentWith) return;
+  await SharedPref.remove('Authenticate');
+  refreshAuthorization();
+}
+
+/**
  * Sends a market-data request with the stored token, signing in first when none is stored. A
  * stored token the server refuses (401 or 403) is dropped, a new one fetched and the request
  * sent once more. A refused sign-in, a failed sign-in or a second refusal ends in
- * "unavailable". Any other failure reaches the caller as from any request.
+ * "unavailable"; a refused fresh token is dropped too, so the next visit signs in at once
+ * instead of trying it first. Any other failure reaches the caller as from any request.
  */
 export async function marketDataCall<T>(
   session: MarketDataSession,
@@ -93,20 +104,22 @@ export async function marketDataCall<T>(
   } catch (error) {
     if (!isRefusal(error)) throw error;
   }
-  if (isFreshToken) return unavailable();
+  if (isFreshToken) {
+    await dropRefusedToken(sentWith);
+    return unavailable();
+  }
 
   // Another screen may have dropped the refused token already (then its sign-in is joined) or
   // replaced it (then the new token is tried).
-  if (getAuthorizationToken() === sentWith) {
-    logLine('Market-data token refused; signing in again');
-    await SharedPref.remove('Authenticate');
-    refreshAuthorization();
-  }
+  logLine('Market-data token refused; signing in again');
+  await dropRefusedToken(sentWith);
   if (isTextNullOrEmpty(getAuthorizationToken()) && !(await signIn())) return unavailable();
+  const resentWith = getAuthorizationToken();
   try {
     return { kind: 'data', data: request.read(await request.send(url)) };
   } catch (error) {
-    if (isRefusal(error)) return unavailable();
-    throw error;
+    if (!isRefusal(error)) throw error;
   }
+  await dropRefusedToken(resentWith);
+  return unavailable();
 }

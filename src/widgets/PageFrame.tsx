@@ -9,10 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useAppLanguage } from '../helper/language';
 import { holdBrowserBack, type BrowserBackEntry } from './browserBackEntry';
+import { DRAWER_EDGE_WIDTH, useDrawerEdgeDrag, useWebViewEdgeBands } from './drawerEdgeDrag';
 
 export interface DrawerControl {
   /** The frame has a drawer slot. */
@@ -55,6 +57,10 @@ export interface PageFrameProps {
  * bar, and a drawer that slides over them from the start side (the right in Arabic). The drawer
  * stays open while other screens are pushed over the frame, so it is still open when the user
  * comes back.
+ *
+ * In this edition an app bar without tabs leads with a back arrow, so every frame with a drawer
+ * opens it by a drag in from the start edge, as on the phone; a screen reader gets a menu
+ * button instead. It lives here, once, so no screen can go without it.
  */
 export function PageFrame({
   appBar,
@@ -64,6 +70,7 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const { t } = useTranslation();
   const { isRTL } = useAppLanguage();
   // Outside a navigator (tests of single views) the frame counts as shown.
   const navigation = useContext(NavigationContext);
@@ -91,6 +98,10 @@ export function PageFrame({
     [hasDrawer, isOpen, openDrawer, closeDrawer, closeDrawerThen],
   );
 
+  const edgeDrag = useDrawerEdgeDrag(hasDrawer, isRTL, openDrawer);
+  const body = useRef<View>(null);
+  const edgeBands = useWebViewEdgeBands(body, isRTL, hasDrawer && !isOpen);
+
   // In the browser the open drawer holds a history entry of its own: Back closes the drawer
   // instead of leaving the screen, as the phone's Back button does.
   useEffect(() => {
@@ -116,8 +127,25 @@ export function PageFrame({
     <DrawerContext.Provider value={control}>
       <View style={[styles.frame, { backgroundColor }]}>
         {appBar}
-        <View style={styles.body} role="main">
+        <View style={styles.body} role="main" ref={body} {...edgeDrag}>
           {children}
+          {edgeBands.map((band) => (
+            <View
+              key={`${band.top}-${band.height}`}
+              style={[styles.edgeBand, isRTL ? styles.right : styles.left, band]}
+              testID="drawer-edge-band"
+            />
+          ))}
+          {hasDrawer && !isOpen ? (
+            <View
+              style={[styles.menuButton, isRTL ? styles.right : styles.left]}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_open_menu')}
+              onAccessibilityTap={openDrawer}
+              testID="drawer-edge"
+            />
+          ) : null}
         </View>
         {bottomBar}
         {isOpen ? (
@@ -149,4 +177,10 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'white' },
   panelLeft: { left: 0 },
   panelRight: { right: 0 },
+  // Over a web view's edge, so a drag that starts there stays with the app.
+  edgeBand: { position: 'absolute', width: DRAWER_EDGE_WIDTH },
+  // Found by a screen reader, too small to catch a finger.
+  menuButton: { position: 'absolute', top: 0, width: 1, height: 1 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

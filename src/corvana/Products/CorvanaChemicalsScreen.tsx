@@ -9,6 +9,7 @@ import { ProductModel } from '../../network_calling/api_models/ProductModel';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
+import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
 import { NamedRegion } from '../../widgets/NamedRegion';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -35,17 +36,20 @@ export interface CorvanaChemicalsScreenProps {
 export function CorvanaChemicalsScreen({ keyName = '' }: CorvanaChemicalsScreenProps) {
   const { language } = useAppLanguage();
   const [opened, setOpened] = useState<ProductModel | null>(null);
-  const state = useApi(
-    () => ServiceHelper.getApiCall(ApiUrls.products, { KeyName: keyName }).then(readProducts),
-    [keyName],
+  // The grid on show stays while a new request runs and after it fails.
+  const products = useKeptAnswer(
+    useApi(
+      () => ServiceHelper.getApiCall(ApiUrls.products, { KeyName: keyName }).then(readProducts),
+      [keyName],
+    ),
   );
   let grid;
-  if (state.status !== 'data') grid = <ShimmerSubsidiaries />;
-  else if (state.data === null) grid = <GridNoData />;
+  if (products === undefined) grid = <ShimmerSubsidiaries />;
+  else if (products === null) grid = <GridNoData />;
   else {
     grid = (
       <PictureGrid
-        items={state.data}
+        items={products}
         aspectRatio={0.72}
         keyOf={(product, index) => `${product.CommonDataID ?? ''}-${index}`}
         renderCell={(product, size) => (

@@ -4,6 +4,7 @@ import { SubsidiariesAndAssociates } from '../../network_calling/api_models/Subs
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
+import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { ShimmerSubsidiaries } from '../../widgets/CircularProgressBar';
 import { NamedRegion } from '../../widgets/NamedRegion';
 import { ImageGridItem } from './ImageGridItem';
@@ -26,15 +27,17 @@ const readPartners = orWhenUnreadable(
 
 function PartnersGrid() {
   const { language, isEnglish } = useAppLanguage();
-  const state = useApi(
-    () =>
-      ServiceHelper.getApiCall(ApiUrls.SubsidiariesAndAssociates, { lang: language }).then(
-        readPartners,
-      ),
-    [],
+  // The grid on show stays while a new request runs and after it fails.
+  const companies = useKeptAnswer(
+    useApi(
+      () =>
+        ServiceHelper.getApiCall(ApiUrls.SubsidiariesAndAssociates, { lang: language }).then(
+          readPartners,
+        ),
+      [],
+    ),
   );
-  if (state.status !== 'data') return <ShimmerSubsidiaries />;
-  const companies = state.data;
+  if (companies === undefined) return <ShimmerSubsidiaries />;
   if (companies === null) return <GridNoData />;
   return (
     <PictureGrid

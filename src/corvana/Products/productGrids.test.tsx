@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setAppLanguage } from '../../helper/language';
 
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { flush } from '../../test_support/renderScreen';
@@ -68,6 +70,39 @@ describe('the product grid', () => {
     render(<CorvanaChemicalsScreen keyName="CORVANA_PRODUCTS_POLYMERS" />);
     await flush();
     expect(screen.getByTestId('shimmer-subsidiaries')).toBeTruthy();
+  });
+});
+
+describe.each([
+  [
+    'products',
+    () => <CorvanaChemicalsScreen keyName="CORVANA_PRODUCTS_CHEMICAL" />,
+    IR + 'CompanyProducts',
+    'products-grid',
+    6,
+  ],
+  [
+    'partners',
+    () => <CorvanaSubsidiariesAssociatesScreen />,
+    IR + 'SubsidiariesAssociates',
+    'subsidiaries-grid',
+    8,
+  ],
+] as const)('the %s grid after a language change', (_grid, view, endpoint, grid, count) => {
+  it('keeps the shown grid while the new request runs and after it fails', async () => {
+    await startWidgetTestRun('en');
+    const server = installFixtureFetch();
+    render(view());
+    await flush();
+    expect(gridItems(grid)).toHaveLength(count);
+    server.failing.add(endpoint);
+    await act(() => setAppLanguage('ar'));
+    expect(screen.queryByTestId('shimmer-subsidiaries')).toBeNull();
+    expect(gridItems(grid)).toHaveLength(count);
+    await flush();
+    expect(server.requests.filter((r) => new URL(r.url).pathname === endpoint)).toHaveLength(2);
+    expect(screen.queryByTestId('shimmer-subsidiaries')).toBeNull();
+    expect(gridItems(grid)).toHaveLength(count);
   });
 });
 

@@ -51,7 +51,7 @@ describe('edition sustainability', () => {
     expect(screen.getAllByTestId(/^sustainability-report-\d+$/)).toHaveLength(5);
   });
 
-  it('shows no data for an empty disclosures section and asks for no reports', async () => {
+  it('asks for and lists the reports behind an empty disclosures section', async () => {
     await startWidgetTestRun('en');
     const server = installFixtureFetch();
     server.replaced.set(NEWS, JSON.stringify(envelope({ SectionID: 204, Articles: [] })));
@@ -59,8 +59,12 @@ describe('edition sustainability', () => {
     await flush();
     fireEvent.press(screen.getByText('Reports'));
     await flush();
-    expect(screen.getByText('No Data Found')).toBeTruthy();
-    expect(keyNames(server)).toEqual(['CORVANA_SUSTAINABILITY_ENVIRONMENTAL']);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(keyNames(server)).toEqual([
+      'CORVANA_SUSTAINABILITY_ENVIRONMENTAL',
+      'CORVANA_SUSTAINABILITY_REPORTS',
+    ]);
+    expect(screen.getAllByTestId(/^sustainability-report-\d+$/)).toHaveLength(5);
   });
 
   it('keeps the shimmer while the disclosures pair fails', async () => {

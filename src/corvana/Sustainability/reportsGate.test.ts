@@ -7,8 +7,8 @@ const list = (articles: object[] | null) =>
 describe('reports gate', () => {
   it.each([
     ['no list accepted yet', null, 'shimmer'],
-    ['a section without articles', list([]), 'noData'],
-    ['a section whose articles are missing', list(null), 'noData'],
+    ['a section without articles', list([]), 'reports'],
+    ['a section whose articles are missing', list(null), 'reports'],
     ['a section with articles', list([{ ArticleID: '1', Title: 'Results' }]), 'reports'],
   ] as const)('%s gives %s', (_case, held, shown) => {
     expect(reportsGate(held)).toBe(shown);

@@ -1,4 +1,4 @@
-import { foldLine, icsDocument, icsFileName, icsText } from './icsFile';
+import { foldLine, icsDocument, icsFileName, icsPlainText, icsText } from './icsFile';
 
 const event = {
   eventId: '9122',
@@ -21,6 +21,45 @@ describe('the .ics file', () => {
 
   it('escapes text values', () => {
     expect(icsText('a;b,c\\d\r\ne')).toBe('a\\;b\\,c\\\\d\\ne');
+  });
+
+  it.each([
+    [
+      'a paragraph',
+      '<p>Ordinary general assembly meeting - Online.</p>',
+      'Ordinary general assembly meeting - Online.',
+    ],
+    [
+      'breaks and paragraphs',
+      '<p>Agenda:<br>1. Results<br/>2. Dividends</p><p>Online</p>',
+      'Agenda:\n1. Results\n2. Dividends\nOnline',
+    ],
+    ['the text’s own line breaks', 'Line one\nLine two', 'Line one\nLine two'],
+    [
+      'inline tags and attributes',
+      '<b>Q3</b> <a href="https://example.com/x?a=1&amp;b=2">call</a>',
+      'Q3 call',
+    ],
+    [
+      'entities, decoded once',
+      'R&amp;D &lt;b&gt; &quot;x&quot; &#39;y&#39; &#x627;&nbsp;z &amp;lt;',
+      'R&D <b> "x" \'y\' ا z &lt;',
+    ],
+    ['an unknown or broken entity', '&bogus; &#0; &#xd800;', '&bogus; &#0; &#xd800;'],
+    [
+      'scripts, styles and comments',
+      '<style>p{}</style><script>alert(1)</script><!-- note -->Text',
+      'Text',
+    ],
+    ['runs of blanks and empty lines', '<div>  a \t b </div>\n\n\n\n<div>c</div>', 'a b\n\nc'],
+    ['Arabic', '<p>تاريخ أحقية الأرباح النقدية - دبي.</p>', 'تاريخ أحقية الأرباح النقدية - دبي.'],
+  ])('writes %s as plain text', (_case, html, text) => {
+    expect(icsPlainText(html)).toBe(text);
+  });
+
+  it('writes the description as plain text, escaped as the format asks', () => {
+    const text = icsDocument({ ...event, description: '<p>Results, Q3; <br>see&nbsp;IR\\</p>' });
+    expect(text).toContain('DESCRIPTION:Results\\, Q3\\;\\nsee IR\\\\\r\n');
   });
 
   it('folds long lines at 75 octets without splitting a letter', () => {

@@ -28,6 +28,48 @@ export function icsText(value: string): string {
     .replace(/\r\n|\r|\n/g, '\\n');
 }
 
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
+      ? String.fromCodePoint(code)
+      : entity;
+  });
+}
+
+// Tags that end a line of text where they stand.
+const LINE_BREAK = /<br\s*\/?>|<\/(p|div|li|h[1-6]|tr|blockquote)\s*>/gi;
+
+/**
+ * The server's HTML description as the plain text a calendar shows: scripts, styles, comments
+ * and tags gone, a line break for each break and block end (and for the text's own), entities
+ * decoded last so an escaped "&lt;b&gt;" stays as text, blanks tidied.
+ */
+export function icsPlainText(html: string): string {
+  const text = html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(LINE_BREAK, '\n')
+    .replace(/<\/?[a-z][^>]*>/gi, '');
+  return decodeEntities(text)
+    .split(/\r\n|\r|\n/)
+    .map((line) => line.replace(/[ \t\u00a0]+/g, ' ').trim())
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
 const MAX_OCTETS = 75;
 const encoder = new TextEncoder();
 
@@ -69,7 +111,7 @@ export function icsDocument(event: NewCalendarEvent, now: Date = new Date()): st
     `DTSTART:${icsUtc(event.start)}`,
     `DTEND:${icsUtc(event.end)}`,
     `SUMMARY:${icsText(event.title)}`,
-    `DESCRIPTION:${icsText(event.description)}`,
+    `DESCRIPTION:${icsText(icsPlainText(event.description))}`,
     `LOCATION:${icsText(event.location)}`,
     'END:VEVENT',
     'END:VCALENDAR',

@@ -15,7 +15,10 @@ import { useAccountForm } from './useAccountForm';
 
 const FIELDS = ['email', 'password'] as const;
 
-/** Sign-in: e-mail and password; a success keeps the user and goes back to where it came from. */
+/**
+ * Sign-in: e-mail and password; a success keeps the user and goes back to where it came from,
+ * or to the home menu.
+ */
 export function LoginWidget() {
   useAppLanguage();
   const navigation = useNavigation();
@@ -32,9 +35,10 @@ export function LoginWidget() {
           password,
         }),
       async (answer) => {
-        if (await storeSignedInUser(answer)) {
-          if (navigation.canGoBack()) navigation.goBack();
-        }
+        if (!(await storeSignedInUser(answer))) return;
+        // Opened by its address, nothing is beneath: the home menu, as the back arrow goes.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.dispatch(StackActions.replace(Routes.corvanaMenu));
       },
     );
 

@@ -13,7 +13,7 @@ import { AccountTextField, type AccountFieldKind } from './AccountTextField';
 import {
   checkConfirmation,
   checkEmail,
-  checkFilled,
+  checkName,
   checkPassword,
   cleanEmail,
 } from './accountRules';
@@ -42,9 +42,9 @@ const fieldRows: readonly { field: Field; nameKey: TranslationKey; kind: Account
 /** The checks of the registration form, field by field, in the order the form shows them. */
 export function registrationChecks(values: Record<Field, string>) {
   return {
-    firstName: checkFilled(values.firstName, 'first_name_hint'),
-    lastName: checkFilled(values.lastName, 'last_name_hint'),
-    displayName: checkFilled(values.displayName, 'display_hint'),
+    firstName: checkName(values.firstName, 'first_name_hint'),
+    lastName: checkName(values.lastName, 'last_name_hint'),
+    displayName: checkName(values.displayName, 'display_hint'),
     email: checkEmail(values.email),
     password: checkPassword(values.password),
     confirmation: checkConfirmation(values.confirmation, values.password),

@@ -22,6 +22,11 @@ export function checkFilled(text: string, message: TranslationKey): FieldCheck {
   return text === '' ? message : null;
 }
 
+/** A name of blanks alone counts as no name (it is still sent as typed). */
+export function checkName(text: string, message: TranslationKey): FieldCheck {
+  return checkFilled(text.trim(), message);
+}
+
 /** A password of 5 characters or more (counted as typed, never trimmed). */
 export function checkPassword(text: string): FieldCheck {
   if (text === '') return 'password_hint';

@@ -84,6 +84,14 @@ describe('registration checks', () => {
     ['no first name', { firstName: '' }, { firstName: 'first_name_hint' }],
     ['no last name', { lastName: '' }, { lastName: 'last_name_hint' }],
     ['no display name', { displayName: '' }, { displayName: 'display_hint' }],
+    ['a first name of blanks', { firstName: '   ' }, { firstName: 'first_name_hint' }],
+    ['a last name of a tab and a blank', { lastName: '\t ' }, { lastName: 'last_name_hint' }],
+    [
+      'a display name of no-break spaces',
+      { displayName: '\u00a0\u00a0' },
+      { displayName: 'display_hint' },
+    ],
+    ['a name with blanks around it', { firstName: ' Faisal ' }, {}],
     [
       'a 4-character password',
       { password: 'abcd', confirmation: 'abcd' },
@@ -140,6 +148,19 @@ describe('sign-in', () => {
     expect(stackNames()).toEqual(['CorvanaMenuScreen']);
     expect((SharedPref.read('LoginUser') as { UserID: number }).UserID).toBe(70412);
     expect(log.mock.calls.flat().join(' ')).not.toContain('pass word');
+  });
+
+  it('opened by its address, goes to the home menu on success', async () => {
+    await openStack([]);
+    act(() => navigatorKey.dispatch(StackActions.replace(Routes.login)));
+    await flush();
+    expect(stackNames()).toEqual(['loginScreen']);
+    type('login-email', 'faisal.harbi@example.com');
+    type('login-password', 'pass word');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await flush();
+    expect((SharedPref.read('LoginUser') as { UserID: number }).UserID).toBe(70412);
+    expect(stackNames()).toEqual(['CorvanaMenuScreen']);
   });
 
   it('shows the refusal, keeps the fields and brings the button back', async () => {

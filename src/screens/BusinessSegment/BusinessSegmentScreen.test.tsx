@@ -38,6 +38,25 @@ describe('the segments table view', () => {
     expect(screen.getAllByText('آسيا').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['no geographic periods', (data: Record<string, any>) => (data.GeographicSegment.Years = [])],
+    ['no geographic segment', (data: Record<string, any>) => delete data.GeographicSegment],
+  ])('falls back to the business segment when a new answer has %s', async (_case, edit) => {
+    const view = render(<BusinessSegmentScreen answer={segments('en')} />);
+    fireEvent.press(screen.getByTestId('segment-toggle-geographic'));
+    fireEvent.press(screen.getByTestId('year-window-forward'));
+    await act(() => setAppLanguage('ar'));
+    view.rerender(<BusinessSegmentScreen answer={segments('ar', edit)} />);
+    await flush();
+    expect(heading()).toHaveTextContent(/^قطاعات الأعمال/);
+    expect(screen.getByTestId('years-header-first')).toHaveTextContent('2025');
+    // Geographic periods in a later answer do not bring the geographic table back by themselves.
+    view.rerender(<BusinessSegmentScreen answer={segments('ar')} />);
+    await flush();
+    expect(screen.getByTestId('segment-toggle-business')).toBeSelected();
+    expect(heading()).toHaveTextContent(/^قطاعات الأعمال/);
+  });
+
   it('returns the window to the first two periods on a toggle and keeps the currency', () => {
     const answer = segments('en');
     render(<BusinessSegmentScreen answer={answer} />);

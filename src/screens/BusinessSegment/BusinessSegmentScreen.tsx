@@ -15,7 +15,7 @@ import { PeriodWindowHeader } from '../../widgets/PeriodWindowHeader';
 import { usePeriodWindow, type PeriodWindow } from '../../widgets/periodWindow';
 import { ratioDataLayout } from '../Ratios/RatioDataWidget';
 import { SegmentDefinitionsCard } from './SegmentDefinitionsCard';
-import { SegmentToggleRow } from './SegmentToggleRow';
+import { hasGeographicPeriods, SegmentToggleRow } from './SegmentToggleRow';
 
 const NO_YEARS: Years[] = [];
 const NO_GROUPS: FinancialRatioGroupEntities[] = [];
@@ -42,9 +42,17 @@ export function BusinessSegmentScreen({ answer }: { answer: BusinessSegmentModel
   const { language } = useAppLanguage();
   const periodWindow = usePeriodWindow();
   const { window, resetPeriods } = periodWindow;
-  const [isGeographic, setGeographic] = useState(false);
+  const [isGeographicPicked, setGeographic] = useState(false);
   const business = answer.BusinessSegment;
   const geographic = answer.GeographicSegment;
+  // An answer without geographic periods has no toggle to come back by: the business segment
+  // shows, from its first two periods.
+  const canShowGeographic = hasGeographicPeriods(geographic);
+  if (isGeographicPicked && !canShowGeographic) {
+    setGeographic(false);
+    resetPeriods();
+  }
+  const isGeographic = isGeographicPicked && canShowGeographic;
   const segment = isGeographic ? geographic : business;
   const years = segment?.Years ?? NO_YEARS;
   const groups = segment?.FinancialRatioGroupEntities ?? NO_GROUPS;

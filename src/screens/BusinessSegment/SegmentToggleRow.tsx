@@ -39,6 +39,11 @@ function SegmentButton({
   );
 }
 
+/** The geographic segment can be shown: it has periods. */
+export function hasGeographicPeriods(geographic: BusinessSegment | null): boolean {
+  return (geographic?.Years?.length ?? 0) > 0;
+}
+
 /**
  * The business and geographic toggle, when the answer's geographic segment has periods; else an
  * empty strip 10 high, and only the business segment can be seen.
@@ -55,7 +60,7 @@ export function SegmentToggleRow({
   onToggle(isGeographic: boolean): void;
 }) {
   const { language } = useAppLanguage();
-  if ((geographic?.Years?.length ?? 0) === 0) return <View style={styles.empty} />;
+  if (!hasGeographicPeriods(geographic)) return <View style={styles.empty} />;
   return (
     <View style={styles.row} testID="segment-toggle-row">
       <SegmentButton

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../navigation/ScreenArguments';
 import { resetConnectivityGate } from '../../network_calling/connectivityGate';
+import { RequestFailure } from '../../network_calling/RequestFailure';
 import { fakePlatform } from '../../platform/testing';
 import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { IR } from '../../test_support/fixtureTesting';
 import { flush, renderScreen } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
-import { OfficialContactWidget } from './OfficialContactWidget';
+import { failureText, OfficialContactWidget } from './OfficialContactWidget';
 
 const OFFICIALS = `/${IR}/GetContactOfficials`;
 
@@ -51,6 +52,33 @@ describe('official contacts', () => {
     before();
     await openOfficials((server) => server.failing.add(OFFICIALS));
     expect(screen.getByTestId('official-contacts-failure')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['a refused status', new RequestFailure('status', 500), 'Exception: Failed to load data'],
+    ['no connection', new RequestFailure('offline'), 'Exception: No internet connection'],
+    ['a server out of reach', new TypeError('Failed to fetch'), 'Exception: Failed to load data'],
+    [
+      'an answer that is not JSON',
+      new SyntaxError('Unexpected token <'),
+      'Exception: Failed to load data',
+    ],
+  ])('words %s', (_case, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+
+  it('shows a failed load, not the browser’s text, for a server out of reach', async () => {
+    await startWidgetTestRun('en');
+    await openOfficials(() => {
+      const fixtures = global.fetch;
+      global.fetch = ((input: string, init?: RequestInit) =>
+        input.includes(OFFICIALS)
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : fixtures(input, init)) as typeof fetch;
+    });
+    expect(screen.getByTestId('official-contacts-failure')).toHaveTextContent(
+      'Exception: Failed to load data',
+    );
   });
 
   it.each([

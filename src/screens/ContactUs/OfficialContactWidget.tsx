@@ -8,12 +8,15 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { OfficialContact } from '../../network_calling/api_models/OfficialContact';
 import { ApiUrls } from '../../network_calling/ApiUrls';
 import { emptyWhenUnreadable } from '../../network_calling/emptyWhenUnreadable';
-import { ServiceHelper } from '../../network_calling/ServiceHelper';
+import {
+  FAILED_TO_LOAD_MESSAGE,
+  RequestFailure,
+  ServiceHelper,
+} from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { answerKey } from '../../widgets/answerKey';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { ListTileWidgett } from '../../widgets/ListTileWidgett';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -31,9 +34,13 @@ function contactusApi(): Promise<OfficialContact[]> {
   return ServiceHelper.apiCall(ApiUrls.OfficialContactUs).then(readOfficials);
 }
 
-/** A failure as this screen words it: "Exception: " and the request layer's message. */
+/**
+ * A failure as this screen words it: "Exception: " and the request layer's message. Anything
+ * else (the browser's "Failed to fetch" for a server out of reach, an answer that is not JSON)
+ * reads as a failed load: its own text is for the log, not for the user.
+ */
 export function failureText(error: Error): string {
-  return 'Exception: ' + error.message;
+  return 'Exception: ' + (error instanceof RequestFailure ? error.message : FAILED_TO_LOAD_MESSAGE);
 }
 
 /**
@@ -72,9 +79,7 @@ export function OfficialContactWidget({ route }: OfficialContactWidgetProps) {
 
   return (
     <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <DrawerEdgeSwipe>
-        <View style={styles.list}>{body}</View>
-      </DrawerEdgeSwipe>
+      <View style={styles.list}>{body}</View>
     </PageFrame>
   );
 }

@@ -18,7 +18,6 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { LoadHtml } from '../../widgets/LoadHtml';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -112,7 +111,7 @@ export function CorporateGovernanceWidget({ route }: CorporateGovernanceWidgetPr
 
   return (
     <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <DrawerEdgeSwipe>{body}</DrawerEdgeSwipe>
+      {body}
     </PageFrame>
   );
 }

@@ -8,10 +8,11 @@ export interface ReportParams {
   year: string;
 }
 
-const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{2})$/;
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
 
 /**
- * The four-digit year of a quarter or half-year label "dd/MM/yy" ("31/03/24" is 2024). Read by
+ * The four-digit year of a quarter or half-year label "dd/MM/yy" ("31/03/24" is 2024) or
+ * "dd/MM/yyyy" (some answers write the year in full). Read by
  * hand, not by a date parser, so the device's locale cannot change it; null when the label is
  * not such a date.
  */
@@ -21,7 +22,8 @@ export function reportYearOf(label: string): string | null {
   const day = Number(match[1]);
   const month = Number(match[2]);
   if (day < 1 || day > 31 || month < 1 || month > 12) return null;
-  return `20${match[3]}`;
+  const year = match[3];
+  return year.length === 2 ? `20${year}` : year;
 }
 
 /**

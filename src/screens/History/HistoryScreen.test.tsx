@@ -129,15 +129,37 @@ describe('history content', () => {
     expect(fakePlatform().webView.last).toBeUndefined();
   });
 
-  it('a failure after an answer brings the placeholder back', async () => {
+  it('a failure after an answer keeps the chart and dates; the rows show their placeholder', async () => {
     const server = installFixtureFetch();
     renderScreen(CompanyChart, screenArguments('History'));
     await flush();
     expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+    const chart = fakePlatform().webView.last!.props.source;
+    const start = screen.getByTestId('history-start').props.children;
     server.failing.add(CHART);
     fireEvent.press(screen.getByTestId('history-start'));
     fakePlatform().datePicker.pick(new Date(2026, 0, 1));
     await flush();
-    expect(screen.getByTestId('history-shimmer')).toBeTruthy();
+    expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+    expect(screen.getByTestId('history-rows-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('history-shimmer')).toBeNull();
+    expect(screen.getByTestId('history-start').props.children).toEqual(start);
+    expect(fakePlatform().webView.last!.props.source).toEqual(chart);
+  });
+
+  it('a failed first answer keeps the date bar, and a pick asks again', async () => {
+    const server = installFixtureFetch();
+    server.failing.add(CHART);
+    renderScreen(CompanyChart, screenArguments('History'));
+    await flush();
+    expect(screen.getByTestId('history-date-bar')).toBeTruthy();
+    expect(screen.getByTestId('history-rows-shimmer')).toBeTruthy();
+    server.failing.delete(CHART);
+    fireEvent.press(screen.getByTestId('history-end'));
+    fakePlatform().datePicker.pick(new Date(2026, 11, 20));
+    await flush();
+    expect(bodiesSentTo(server, 'GetCompanyChartNew')).toHaveLength(2);
+    expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('history-rows-shimmer')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useAppLanguage } from '../../helper/language';
 import { logLine } from '../../helper/log';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { shownData, useApi } from '../../network_calling/useApi';
+import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { datePicker } from '../../platform/datePicker';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -77,8 +78,9 @@ function ChartAndDates({
 /**
  * A date range of the company's market history under the provider's chart page: the chart and
  * the date bar scroll away as the head of a virtualised list of fixed-height rows. Each pick of
- * a date asks again; the previous answer stays until the next arrives, a failure brings the
- * placeholder back.
+ * a date asks again; the previous answer stays until the next arrives. A failure brings the
+ * rows' placeholder back under the last chart and dates: picking a date again is the retry, so
+ * the date bar never goes.
  */
 export function HistoryScreen<Answer extends HistoryAnswer, Row>({
   kind,
@@ -125,7 +127,10 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
   );
 
   const answer = shownData(state);
-  if (!answer) {
+  const lastAnswer = useKeptAnswer(state);
+  const [hasSettled, setSettled] = useState(false);
+  if (state.status !== 'loading' && !hasSettled) setSettled(true);
+  if (!answer && !hasSettled) {
     return <HistoryShimmer chartHeight={chartHeight} rows={kind.shimmerRows} />;
   }
   const { Row: RowView } = kind;
@@ -133,16 +138,19 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
     <View style={styles.fill}>
       <FlatList
         style={styles.fill}
-        data={kind.rows(answer) ?? []}
+        data={answer ? (kind.rows(answer) ?? []) : []}
         ListHeaderComponent={
           <ChartAndDates
-            chartUrl={kind.chartUrl(answer, language)}
+            chartUrl={lastAnswer ? kind.chartUrl(lastAnswer, language) : null}
             chartHeight={chartHeight}
             chartGap={kind.chartGap}
-            fromText={answer.FromDat ?? ''}
-            toText={answer.ToDat ?? ''}
+            fromText={lastAnswer?.FromDat ?? ''}
+            toText={lastAnswer?.ToDat ?? ''}
             onPick={onPick}
           />
+        }
+        ListFooterComponent={
+          answer ? null : <HistoryShimmer chartHeight={0} rows={kind.shimmerRows} isRowsOnly />
         }
         renderItem={({ item }) => <RowView row={item} />}
         keyExtractor={(_row, index) => String(index)}

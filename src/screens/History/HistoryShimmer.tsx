@@ -3,19 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer, shimmerColors } from '../../widgets/Shimmer';
 import { DATE_BAR_HEIGHT } from './DateBar';
 
-/** The chart block, the date bar, then rows of cells (`rows`: cells and height of each row). */
+/**
+ * The chart block, the date bar, then rows of cells (`rows`: cells and height of each row); the
+ * rows alone under a chart and date bar on show.
+ */
 export function HistoryShimmer({
   chartHeight,
   rows,
+  isRowsOnly = false,
 }: {
   chartHeight: number;
   rows: readonly { cells: number; height: number }[];
+  isRowsOnly?: boolean;
 }) {
   return (
-    <View style={styles.page} testID="history-shimmer">
+    <View style={styles.page} testID={isRowsOnly ? 'history-rows-shimmer' : 'history-shimmer'}>
       <Shimmer>
-        <View style={[styles.block, { height: chartHeight }]} />
-        <View style={[styles.block, { height: DATE_BAR_HEIGHT - 16 }]} />
+        {isRowsOnly ? null : (
+          <>
+            <View style={[styles.block, { height: chartHeight }]} />
+            <View style={[styles.block, { height: DATE_BAR_HEIGHT - 16 }]} />
+          </>
+        )}
         {rows.map((row, at) => (
           <View key={at} style={styles.row}>
             {Array.from({ length: row.cells }, (_, cell) => (

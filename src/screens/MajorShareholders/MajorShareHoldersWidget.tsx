@@ -14,7 +14,6 @@ import type {
 import { useApi } from '../../network_calling/useApi';
 import { useKeptAnswer } from '../../network_calling/useKeptAnswer';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
 import { Shimmer, shimmerColors } from '../../widgets/Shimmer';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -204,7 +203,7 @@ export function MajorShareHoldersWidget({ route }: MajorShareHoldersWidgetProps)
       appBar={<CustomAppBar title={title} />}
       drawer={fromProfileMore ? undefined : <SideMenuDrawer />}
     >
-      <DrawerEdgeSwipe>{body}</DrawerEdgeSwipe>
+      {body}
     </PageFrame>
   );
 }

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CorvanaMenuScreen } from '../../corvana/CorvanaMenuScreen/CorvanaMenuScreen';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
 import { OverviewBody } from './OverviewBody';
 import { useOverviewSetup } from './useOverviewSetup';
@@ -15,11 +14,9 @@ export function OverviewScreen() {
   useOverviewSetup();
   return (
     <PageFrame appBar={<CustomAppBar title={t('overview')} />} drawer={<CorvanaMenuScreen />}>
-      <DrawerEdgeSwipe>
-        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          <OverviewBody />
-        </SafeAreaView>
-      </DrawerEdgeSwipe>
+      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+        <OverviewBody />
+      </SafeAreaView>
     </PageFrame>
   );
 }

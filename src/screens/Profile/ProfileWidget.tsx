@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { CorvanaProfileList } from '../../corvana/Profile/CorvanaProfileList';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { ProfileFutureBuilder } from './ProfileFutureBuilder';
@@ -35,9 +34,7 @@ export function ProfileWidget(props: ProfileWidgetProps) {
       appBar={<CustomAppBar title={props.route.params.title} />}
       drawer={<SideMenuDrawer />}
     >
-      <DrawerEdgeSwipe>
-        <ProfileFutureBuilder />
-      </DrawerEdgeSwipe>
+      <ProfileFutureBuilder />
     </PageFrame>
   );
 }

@@ -15,7 +15,6 @@ import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { useApi } from '../../network_calling/useApi';
 import { CircularProgressBar } from '../../widgets/CircularProgressBar';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
-import { DrawerEdgeSwipe } from '../../widgets/DrawerEdgeSwipe';
 import { isWebImageAddress, NetworkImage } from '../../widgets/NetworkImage';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
@@ -93,21 +92,19 @@ export function RelatedApps({ route }: RelatedAppsProps) {
   const state = useApi(relatedAppsAPICalling, []);
   return (
     <PageFrame appBar={<CustomAppBar title={route.params.title} />} drawer={<SideMenuDrawer />}>
-      <DrawerEdgeSwipe>
-        {state.status !== 'data' ? (
-          <CircularProgressBar />
-        ) : (
-          <FlatList
-            data={state.data}
-            keyExtractor={(app, index) => `${index}-${app.IRRelatedAppID ?? ''}`}
-            renderItem={({ item }) =>
-              item.IsBanner === true ? <BannerWidget app={item} /> : <WebWidget app={item} />
-            }
-            style={styles.list}
-            testID="related-apps-list"
-          />
-        )}
-      </DrawerEdgeSwipe>
+      {state.status !== 'data' ? (
+        <CircularProgressBar />
+      ) : (
+        <FlatList
+          data={state.data}
+          keyExtractor={(app, index) => `${index}-${app.IRRelatedAppID ?? ''}`}
+          renderItem={({ item }) =>
+            item.IsBanner === true ? <BannerWidget app={item} /> : <WebWidget app={item} />
+          }
+          style={styles.list}
+          testID="related-apps-list"
+        />
+      )}
     </PageFrame>
   );
 }
