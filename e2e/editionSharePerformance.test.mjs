@@ -36,8 +36,10 @@ for (const language of ['en', 'ar']) {
 
   describe(`share performance in ${language}`, () => {
     test('the share monitor asks its pair together and keeps it; the opinion page by language', async () => {
-      await h.override(HEADER, { delayMs: 400 });
-      await h.override(MARKET, { delayMs: 400 });
+      // Long enough for the placeholder to be seen on a busy machine, where the screen's code
+      // itself may take most of a second to show.
+      await h.override(HEADER, { delayMs: 2500 });
+      await h.override(MARKET, { delayMs: 2500 });
       const page = await open('CorvanaSharePerformanceScreen', language);
       const tabs = visible(page, 'share-performance-tabs');
       for (const key of ['share_monitor', 'analysts_estimates', 'investors_mix']) {
