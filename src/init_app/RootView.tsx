@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadLaterFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
+import { whenIdle } from '../helper/whenIdle';
 import { SnackBarHost } from '../helper/snackBar';
 import { UpdateDialogHost } from '../helper/UpdateDialogHost';
 import { NotifierScope } from '../provider/NotifierScope';
@@ -17,11 +18,8 @@ import type { PostStartStep } from './postStart';
  */
 export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
-  useEffect(() => {
-    // The faces the first screen does not draw load once it is on show.
-    const timer = setTimeout(() => void loadLaterFonts(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The faces the first screen does not draw load once it is on show and the page is idle.
+  useEffect(() => whenIdle(() => void loadLaterFonts()), []);
   return (
     <NotifierScope>
       <View style={[styles.root, { direction }]}>
