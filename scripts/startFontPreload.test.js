@@ -1,4 +1,9 @@
-const { faceFiles, preloadLinks, withStartFontPreload } = require('./startFontPreload');
+const {
+  faceFiles,
+  imagePreloadLinks,
+  preloadLinks,
+  withStartFontPreload,
+} = require('./startFontPreload');
 
 const ROOT = '/project/node_modules/@expo-google-fonts';
 const fontModule = (code) => ({ output: [{ type: 'js/module/asset', data: { code } }] });
@@ -22,6 +27,13 @@ const modules = new Map([
   [
     '/project/assets/fonts/TheSans-Bold.otf',
     fontModule('module.exports = "/assets/assets/fonts/TheSans-Bold.ddd.otf";'),
+  ],
+  // An image exports its address with its size.
+  [
+    '/project/assets/images/logo_corvana.png',
+    fontModule(
+      '__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/images/logo_corvana.fff.png",width:480,height:400}});',
+    ),
   ],
 ]);
 
@@ -60,6 +72,15 @@ describe('preloadLinks', () => {
   });
 });
 
+describe('imagePreloadLinks', () => {
+  it("links the first screen's images by their exported address, fetched as the view fetches them", () => {
+    expect(imagePreloadLinks(modules).map((link) => link.source)).toEqual([
+      '<link rel="preload" href="/assets/assets/images/logo_corvana.fff.png" as="image">',
+    ]);
+    expect(imagePreloadLinks(new Map())).toEqual([]);
+  });
+});
+
 describe('withStartFontPreload', () => {
   const js = { type: 'js', filename: '_expo/static/js/web/index-eee.js', metadata: {} };
   const graph = (platform) => ({ transformOptions: { platform }, dependencies: modules });
@@ -75,6 +96,7 @@ describe('withStartFontPreload', () => {
     expect(output.artifacts.slice(1).map((link) => link.filename)).toEqual([
       '/assets/Roboto_400Regular.aaa.ttf',
       '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+      '/assets/assets/images/logo_corvana.fff.png',
     ]);
     expect(config.serializer.customSerializer.expoMark).toBe(true);
   });

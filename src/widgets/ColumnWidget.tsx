@@ -18,11 +18,7 @@ export interface ColumnWidgetProps {
 }
 
 /** The text styles of a column in one language, resolved once for every column drawn in it. */
-export interface ColumnLook {
-  title: TextStyle;
-  plainValue: TextStyle;
-  values: Record<CellTone, TextStyle>;
-}
+export type ColumnLook = Record<'title' | 'plainValue' | CellTone, TextStyle>;
 
 const TONES: readonly CellTone[] = ['red', 'green', 'black', 'orange'];
 const looks = new Map<string, ColumnLook>();
@@ -39,13 +35,12 @@ export function columnLook(language: AppLanguage): ColumnLook {
     const direction = textDirection(language);
     const resolve = (color: string, weight: '500' | '700') =>
       appTextStyle(FontHelper.getTextStyleBold(color, weight, 16), direction, Platform.OS, true);
-    look = {
+    // Registered once, so the browser build draws every cell of the list with shared classes.
+    look = StyleSheet.create({
       title: resolve(AppColors.black, '500'),
       plainValue: resolve(AppColors.black, '700'),
-      values: Object.fromEntries(
-        TONES.map((tone) => [tone, resolve(toneColor(tone), '500')]),
-      ) as Record<CellTone, TextStyle>,
-    };
+      ...Object.fromEntries(TONES.map((tone) => [tone, resolve(toneColor(tone), '500')])),
+    }) as unknown as ColumnLook;
     looks.set(key, look);
   }
   return look;
@@ -62,7 +57,7 @@ function ValueText({
 }) {
   const cell = changeCell(text, withParentheses);
   return (
-    <FixedText numberOfLines={1} style={look.values[cell.tone]}>
+    <FixedText numberOfLines={1} style={look[cell.tone]}>
       {cell.text}
     </FixedText>
   );
