@@ -19,11 +19,16 @@ const fontFaces = require('../assets/fonts/fontFaces.json');
 
 /** The project's images that the first screen draws, by their path in the project. */
 const START_IMAGES = ['./assets/images/logo_corvana.png'];
+const latinFaces = require('../assets/fonts/latinFaces.json').faces;
 const startFaces = require('../assets/fonts/startFaces.json');
 
-/** The package file of each face ("Roboto-700" is the Roboto file of weight 700). */
-function faceFiles(faces = startFaces, carried = fontFaces) {
+/**
+ * The file of each face ("Roboto-700" is the Roboto file of weight 700): its Latin file where
+ * the browser build has one (the letters the first screen draws), else the package's file.
+ */
+function faceFiles(faces = startFaces, carried = fontFaces, latin = latinFaces) {
   return faces.map((face) => {
+    if (latin[face]) return latin[face];
     const [family, weight] = face.split('-');
     const file = carried[family]?.[weight];
     if (!file) throw new Error(`The start face "${face}" is not in assets/fonts/fontFaces.json`);

@@ -28,6 +28,10 @@ const modules = new Map([
     '/project/assets/fonts/TheSans-Bold.otf',
     fontModule('module.exports = "/assets/assets/fonts/TheSans-Bold.ddd.otf";'),
   ],
+  [
+    '/project/assets/fonts/web/Roboto-400-latin.ttf',
+    fontModule('module.exports = "/assets/assets/fonts/web/Roboto-400-latin.eee.ttf";'),
+  ],
   // An image exports its address with its size.
   [
     '/project/assets/images/logo_corvana.png',
@@ -37,18 +41,18 @@ const modules = new Map([
   ],
 ]);
 
-const files = (...faces) =>
-  faceFiles(faces, {
-    Roboto: {
-      400: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-      500: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-    },
-    Tajawal: {
-      400: '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf',
-      700: '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
-    },
-    TheSans: { 700: './assets/fonts/TheSans-Bold.otf' },
-  });
+const carried = {
+  Roboto: {
+    400: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+    500: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  },
+  Tajawal: {
+    400: '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf',
+    700: '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
+  },
+  TheSans: { 700: './assets/fonts/TheSans-Bold.otf' },
+};
+const files = (...faces) => faceFiles(faces, carried, {});
 
 describe('preloadLinks', () => {
   it('links the listed faces by their exported address, in the order of the list', () => {
@@ -64,6 +68,15 @@ describe('preloadLinks', () => {
     ]);
     // Expo writes a link of the head into the page and never to disk.
     expect(links.every((link) => link.type === 'css-external')).toBe(true);
+  });
+
+  it('links the Latin file of a face that has one, in place of the whole font', () => {
+    const latin = { 'Roboto-400': './assets/fonts/web/Roboto-400-latin.ttf' };
+    const links = preloadLinks(modules, faceFiles(['Roboto-400', 'Tajawal-700'], carried, latin));
+    expect(links.map((link) => link.filename)).toEqual([
+      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
+      '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+    ]);
   });
 
   it('links nothing for a face the build does not hold, and refuses a face not carried', () => {
@@ -93,8 +106,9 @@ describe('withStartFontPreload', () => {
     const config = configWith({ artifacts: [js], assets: [] });
     const output = await config.serializer.customSerializer('index.ts', [], graph('web'), {});
     expect(output.artifacts[0]).toBe(js);
+    // The real list: Roboto-400 by its Latin file.
     expect(output.artifacts.slice(1).map((link) => link.filename)).toEqual([
-      '/assets/Roboto_400Regular.aaa.ttf',
+      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
       '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
       '/assets/assets/images/logo_corvana.fff.png',
     ]);
