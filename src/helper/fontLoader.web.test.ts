@@ -41,6 +41,19 @@ function loader(): typeof import('./fontLoader.web') {
   return module!;
 }
 
+describe('outsideRanges', () => {
+  it.each([
+    ['U+0000-00FF', 'U+0100-10FFFF'],
+    ['U+0041', 'U+0000-0040, U+0042-10FFFF'],
+    ['U+0000-00FF, U+0131, U+0152-0153', 'U+0100-0130, U+0132-0151, U+0154-10FFFF'],
+    // Out of order and overlapping, as written by hand.
+    ['U+2000-206F, U+0000-00FF, U+0020-0030', 'U+0100-1FFF, U+2070-10FFFF'],
+    ['U+0000-10FFFF', ''],
+  ])('%s -> %s', (range, expected) => {
+    expect(loader().outsideRanges(range)).toBe(expected);
+  });
+});
+
 describe('the browser faces', () => {
   it('with a Latin file are the ones assets/fonts/latinFaces.json lists', () => {
     expect(loader().latinFaceNames).toEqual(Object.keys(latinFaces.faces));
@@ -51,7 +64,7 @@ describe('the browser faces', () => {
     await module.loadFontFaces(['Roboto-400', 'Tajawal-400']);
     const roboto = added.filter((face) => face.family === 'Roboto-400');
     expect(roboto.map((face) => face.descriptors)).toEqual([
-      { display: 'block' },
+      { display: 'block', unicodeRange: module.outsideRanges(latinFaces.range) },
       { display: 'block', unicodeRange: latinFaces.range },
     ]);
     expect(roboto.map((face) => face.loads)).toEqual([0, 1]);

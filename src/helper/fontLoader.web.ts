@@ -30,6 +30,28 @@ const latinFiles: Record<string, number | string> = {
 
 export const latinFaceNames = Object.keys(latinFiles);
 
+const LAST_CODE_POINT = 0x10ffff;
+const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+
+/** The code points outside a unicode-range ("U+0000-00FF, U+0131"), as a unicode-range. */
+export function outsideRanges(range: string): string {
+  const inside = range
+    .split(',')
+    .map((part) => /^\s*U\+([0-9A-F]+)(?:-([0-9A-F]+))?\s*$/i.exec(part))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => [parseInt(match[1], 16), parseInt(match[2] ?? match[1], 16)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const outside: string[] = [];
+  let next = 0;
+  for (const [first, last] of inside) {
+    if (first > next)
+      outside.push(first - 1 > next ? `U+${hex(next)}-${hex(first - 1)}` : `U+${hex(next)}`);
+    next = Math.max(next, last + 1);
+  }
+  if (next <= LAST_CODE_POINT) outside.push(`U+${hex(next)}-${hex(LAST_CODE_POINT)}`);
+  return outside.join(', ');
+}
+
 let registered: Promise<Map<string, FontFace>> | null = null;
 // The whole files of the faces that have a Latin file.
 const wholeFaces: FontFace[] = [];
@@ -62,7 +84,12 @@ function faces(): Promise<Map<string, FontFace>> {
     (addresses) => {
       const all = new Map<string, FontFace>();
       for (const [name, address, latinAddress] of addresses) {
-        const face = new FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' });
+        // The whole file serves only the letters its Latin file lacks, so a Latin text never
+        // counts as waiting for it.
+        const face = new FontFace(name, `url(${JSON.stringify(address)})`, {
+          display: 'block',
+          ...(latinAddress === null ? {} : { unicodeRange: outsideRanges(latinFaces.range) }),
+        });
         document.fonts.add(face);
         all.set(name, face);
         if (latinAddress === null) continue;

@@ -161,10 +161,10 @@ export interface PeriodTableProps<Row, Window> {
   testID?: string;
 }
 
-// Mounted rows: the visible ones and a screen's worth on either side (a statement has 70, a
-// long one a thousand). Rows come a few at a time, so a fast scroll never draws a screen's
+// Mounted rows: the visible ones and half a screen's worth on either side (a statement has 70,
+// a long one a thousand). Rows come a few at a time, so a fast scroll never draws a screen's
 // worth in one long task.
-const WINDOW_SCREENS = 3;
+const WINDOW_SCREENS = 2;
 const FIRST_ROWS = 12;
 const ROWS_PER_BATCH = 4;
 
