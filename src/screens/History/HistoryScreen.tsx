@@ -150,8 +150,8 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
         keyExtractor={(_row, index) => String(index)}
         getItemLayout={getItemLayout}
         initialNumToRender={8}
-        // Small batches, a screen and a half of rows ahead: a fast scroll draws a few rows a
-        // frame rather than a screen's worth in one long task.
+        // Small batches, three screens of rows either side: a fast scroll draws a few rows at a
+        // time rather than a screen's worth in one long task.
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={30}
         windowSize={7}
