@@ -44,9 +44,11 @@
  * the test files one at a time.
  */
 import { createServer } from 'node:http';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { createFileCache, NEVER_STORE, sendBody } from './delivery.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIXES = ['/ir/', '/coverage/', '/account/', '/market/', '/pages/', '/rtdb/'];
@@ -236,10 +238,8 @@ function corsHeaders(request) {
 }
 
 function send(response, request, status, body, contentType) {
-  const headers = { ...corsHeaders(request), 'Cache-Control': 'no-store' };
-  if (contentType) headers['Content-Type'] = contentType;
-  response.writeHead(status, headers);
-  response.end(body);
+  const headers = { ...corsHeaders(request), 'Cache-Control': NEVER_STORE };
+  return sendBody(request, response, status, body, contentType, headers);
 }
 
 function sendJson(response, request, status, value) {
@@ -399,45 +399,42 @@ export async function startServer({
     return send(response, request, answer.status, answer.body, answer.type);
   }
 
+  // The build's files, compressed once each (sample-server/delivery.mjs).
+  const files = createFileCache();
+
   async function handleApp(request, response, url) {
     const relative = safeDecode(url.pathname).replace(/^\/+/, '');
     const file = path.join(distDir, relative);
     if (relative && file.startsWith(distDir + path.sep)) {
-      try {
-        if ((await stat(file)).isFile()) {
-          return send(
-            response,
-            request,
-            200,
-            await readFile(file),
-            contentTypeOf(path.extname(file)),
-          );
-        }
-      } catch {
-        // Not a file of the build: an app route.
-      }
+      const isServed = await files.serve(
+        request,
+        response,
+        file,
+        contentTypeOf(path.extname(file)),
+        corsHeaders(request),
+      );
+      // Otherwise not a file of the build: an app route.
+      if (isServed) return;
     }
     if (path.extname(relative) && !relative.includes('%')) {
       // A missing asset, not a route.
       return send(response, request, 404, 'Not found', 'text/plain');
     }
-    try {
-      return send(
-        response,
-        request,
-        200,
-        await readFile(path.join(distDir, 'index.html')),
-        'text/html; charset=utf-8',
-      );
-    } catch {
-      return send(
-        response,
-        request,
-        503,
-        'The browser build is missing: run "npm run build:web".',
-        'text/plain',
-      );
-    }
+    const isServed = await files.serve(
+      request,
+      response,
+      path.join(distDir, 'index.html'),
+      'text/html; charset=utf-8',
+      corsHeaders(request),
+    );
+    if (isServed) return;
+    return send(
+      response,
+      request,
+      503,
+      'The browser build is missing: run "npm run build:web".',
+      'text/plain',
+    );
   }
 
   const server = createServer(async (request, response) => {
@@ -463,6 +460,7 @@ export async function startServer({
     server.once('error', reject);
     server.listen(port, host, resolve);
   });
+  void warmBuild(files, distDir);
   const address = server.address();
   const url = `http://localhost:${typeof address === 'object' && address ? address.port : port}`;
   state.origin = url;
@@ -478,6 +476,20 @@ export async function startServer({
         delays.clear();
       }),
   };
+}
+
+/** Compresses the build's files ahead, in the background, so the first visit does not wait. */
+async function warmBuild(files, distDir) {
+  let names;
+  try {
+    names = await readdir(distDir, { recursive: true });
+  } catch {
+    return;
+  }
+  await files.warm(
+    names.map((name) => path.join(distDir, name)),
+    (file) => contentTypeOf(path.extname(file)),
+  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

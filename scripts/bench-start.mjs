@@ -11,7 +11,10 @@
  * - the JavaScript loaded before the first screen (raw and gzip) and what is left in the export
  *   for later, on demand;
  * - the font files fetched before the first screen;
- * and the two ratios, app over blank. BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/.
+ * and the two ratios, app over blank. Then a mobile audit of both (scripts/mobileAudit.mjs: slow
+ * 4G and 4x CPU, each load cold), the median of BENCH_AUDIT_RUNS runs each (default 3): score,
+ * largest contentful paint, total blocking time and bytes transferred, side by side.
+ * BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -25,11 +28,13 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { firstTextScript } from './firstText.mjs';
+import { auditPage } from './mobileAudit.mjs';
 import { settingsFor } from './serverSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const blankRoot = path.join(root, 'scripts', 'bench-blank-app');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const auditRuns = Math.max(1, Number(process.env.BENCH_AUDIT_RUNS ?? 3));
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -176,12 +181,24 @@ const browser = await chromium.launch({
   ],
 });
 try {
+  // One load of each first, untimed: the server has compressed every file by then.
+  for (const app of apps) await measure(browser, app.base);
   for (let run = 0; run < runs; run += 1) {
     for (const app of apps) {
       const result = await measure(browser, app.base);
       app.times.push(result.ms);
       app.results.push(result);
       console.log(`run ${run + 1} ${app.label}: ${result.ms.toFixed(0)} ms`);
+    }
+  }
+  for (let run = 0; run < auditRuns; run += 1) {
+    for (const app of apps) {
+      const audit = await auditPage(browser, `${app.base}/`);
+      app.audits = [...(app.audits ?? []), audit];
+      console.log(
+        `audit ${run + 1} ${app.label}: score ${audit.score}, LCP ${audit.lcp.toFixed(0)} ms, ` +
+          `TBT ${audit.tbt.toFixed(0)} ms, ${kib(audit.bytes)}`,
+      );
     }
   }
 } finally {
@@ -207,4 +224,37 @@ console.log('\nratios, app / blank');
 console.log(`  first screen: ${(app.median / blank.median).toFixed(2)} (target at most 1.5)`);
 console.log(
   `  JavaScript before the first screen, gzip: ${(app.early.gzip / blank.early.gzip).toFixed(2)} (target at most 3)`,
+);
+
+/** The median of each figure over the audit runs. */
+function auditMedians(audits) {
+  const pick = (name) => median(audits.map((audit) => audit[name]));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    bytes: pick('bytes'),
+  };
+}
+
+const [appAudit, blankAudit] = apps.map((entry) => auditMedians(entry.audits));
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const rows = [
+  ['performance score', appAudit.score, blankAudit.score, String],
+  ['first contentful paint', appAudit.fcp, blankAudit.fcp, seconds],
+  ['largest contentful paint', appAudit.lcp, blankAudit.lcp, seconds],
+  ['total blocking time', appAudit.tbt, blankAudit.tbt, (ms) => `${ms.toFixed(0)} ms`],
+  ['bytes transferred', appAudit.bytes, blankAudit.bytes, kib],
+];
+console.log(`\nmobile audit (slow 4G, 4x CPU, median of ${auditRuns})`);
+console.log(`  ${''.padEnd(26)}${'app'.padStart(12)}${'blank'.padStart(12)}`);
+for (const [name, ofApp, ofBlank, format] of rows) {
+  console.log(`  ${name.padEnd(26)}${format(ofApp).padStart(12)}${format(ofBlank).padStart(12)}`);
+}
+console.log(
+  `  largest contentful paint, app / blank: ${(appAudit.lcp / blankAudit.lcp).toFixed(2)} (target at most 1.5)`,
+);
+console.log(
+  `  score, app / blank: ${(appAudit.score / blankAudit.score).toFixed(2)} (target at least 0.9)`,
 );

@@ -8,15 +8,27 @@
  * them. This step, after Expo's serializer, adds one such link per face in
  * assets/fonts/startFaces.json, by the address the export gives the file, through Expo's own
  * kind of file for a link in the head ("css-external": written into the page, never to disk).
+ *
+ * The images the first screen draws (START_IMAGES: the language choice's logo) get a link of
+ * their own too: asked for by the view, they would come only once the code has run, as the
+ * largest thing on the screen, and share the network with what loads after the first screen.
  */
 const path = require('node:path');
 
 const fontFaces = require('../assets/fonts/fontFaces.json');
+
+/** The project's images that the first screen draws, by their path in the project. */
+const START_IMAGES = ['./assets/images/logo_corvana.png'];
+const latinFaces = require('../assets/fonts/latinFaces.json').faces;
 const startFaces = require('../assets/fonts/startFaces.json');
 
-/** The package file of each face ("Roboto-700" is the Roboto file of weight 700). */
-function faceFiles(faces = startFaces, carried = fontFaces) {
+/**
+ * The file of each face ("Roboto-700" is the Roboto file of weight 700): its Latin file where
+ * the browser build has one (the letters the first screen draws), else the package's file.
+ */
+function faceFiles(faces = startFaces, carried = fontFaces, latin = latinFaces) {
   return faces.map((face) => {
+    if (latin[face]) return latin[face];
     const [family, weight] = face.split('-');
     const file = carried[family]?.[weight];
     if (!file) throw new Error(`The start face "${face}" is not in assets/fonts/fontFaces.json`);
@@ -24,10 +36,16 @@ function faceFiles(faces = startFaces, carried = fontFaces) {
   });
 }
 
-/** The address a font file has in the export: the text its (minified) module exports. */
+/**
+ * The address a file has in the export: the text its (minified) module exports, for a font, or
+ * the `uri` of the object it exports, for an image.
+ */
 function exportedAddress(module) {
   for (const output of module.output ?? []) {
-    const match = /\.exports\s*=\s*("(?:[^"\\]|\\.)*")/.exec(output?.data?.code ?? '');
+    const code = output?.data?.code ?? '';
+    const match =
+      /\.exports\s*=\s*("(?:[^"\\]|\\.)*")/.exec(code) ??
+      /\.exports\s*=\s*\{\s*uri\s*:\s*("(?:[^"\\]|\\.)*")/.exec(code);
     if (match) return JSON.parse(match[1]);
   }
   return null;
@@ -41,26 +59,47 @@ const fontType = (file) => `font/${path.extname(file).slice(1).toLowerCase()}`;
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** The export's address of each listed file that the build holds, in the order of the list. */
+function addressesOf(modules, files) {
+  const addresses = new Map();
+  for (const file of files) {
+    for (const [modulePath, module] of modules) {
+      if (!modulePath.split(path.sep).join('/').endsWith(pathTail(file))) continue;
+      const address = exportedAddress(module);
+      if (address && !addresses.has(address)) addresses.set(address, file);
+    }
+  }
+  return [...addresses];
+}
+
+function headLink(address, attributes, id) {
+  return {
+    type: 'css-external',
+    filename: address,
+    originFilename: address,
+    source: `<link rel="preload" href="${escapeAttribute(address)}" ${attributes}>`,
+    metadata: { hmrId: id },
+  };
+}
+
 /**
  * One preload link per start face that the build holds, in the order of the list. A file the
  * build does not hold, or whose address cannot be read, gets none: the code still loads it.
  */
 function preloadLinks(modules, files = faceFiles()) {
-  const links = new Map();
-  for (const file of files) {
-    for (const [modulePath, module] of modules) {
-      if (!modulePath.split(path.sep).join('/').endsWith(pathTail(file))) continue;
-      const address = exportedAddress(module);
-      if (address && !links.has(address)) links.set(address, fontType(file));
-    }
-  }
-  return [...links].map(([address, type], index) => ({
-    type: 'css-external',
-    filename: address,
-    originFilename: address,
-    source: `<link rel="preload" href="${escapeAttribute(address)}" as="font" type="${type}" crossorigin>`,
-    metadata: { hmrId: `font-preload-${index}` },
-  }));
+  return addressesOf(modules, files).map(([address, file], index) =>
+    headLink(address, `as="font" type="${fontType(file)}" crossorigin`, `font-preload-${index}`),
+  );
+}
+
+/**
+ * One preload link per start image that the build holds. The view fetches it without CORS, and
+ * so does the link, so the fetched file is the one the view takes.
+ */
+function imagePreloadLinks(modules, files = START_IMAGES) {
+  return addressesOf(modules, files).map(([address], index) =>
+    headLink(address, 'as="image"', `image-preload-${index}`),
+  );
 }
 
 /** The Metro config with the browser export's files followed by the start faces' links. */
@@ -71,11 +110,18 @@ function withStartFontPreload(config) {
     // Only the export's split output is a list of files; other outputs are bundle text.
     if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
     if (graph?.transformOptions?.platform !== 'web') return output;
-    return { ...output, artifacts: [...output.artifacts, ...preloadLinks(graph.dependencies)] };
+    return {
+      ...output,
+      artifacts: [
+        ...output.artifacts,
+        ...preloadLinks(graph.dependencies),
+        ...imagePreloadLinks(graph.dependencies),
+      ],
+    };
   };
   // Expo marks its serializer with properties it reads back; the wrapper keeps them.
   config.serializer.customSerializer = Object.assign(preloading, serializer);
   return config;
 }
 
-module.exports = { faceFiles, preloadLinks, withStartFontPreload };
+module.exports = { faceFiles, imagePreloadLinks, preloadLinks, withStartFontPreload };

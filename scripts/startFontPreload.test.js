@@ -1,4 +1,9 @@
-const { faceFiles, preloadLinks, withStartFontPreload } = require('./startFontPreload');
+const {
+  faceFiles,
+  imagePreloadLinks,
+  preloadLinks,
+  withStartFontPreload,
+} = require('./startFontPreload');
 
 const ROOT = '/project/node_modules/@expo-google-fonts';
 const fontModule = (code) => ({ output: [{ type: 'js/module/asset', data: { code } }] });
@@ -23,20 +28,31 @@ const modules = new Map([
     '/project/assets/fonts/TheSans-Bold.otf',
     fontModule('module.exports = "/assets/assets/fonts/TheSans-Bold.ddd.otf";'),
   ],
+  [
+    '/project/assets/fonts/web/Roboto-400-latin.ttf',
+    fontModule('module.exports = "/assets/assets/fonts/web/Roboto-400-latin.eee.ttf";'),
+  ],
+  // An image exports its address with its size.
+  [
+    '/project/assets/images/logo_corvana.png',
+    fontModule(
+      '__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/images/logo_corvana.fff.png",width:480,height:400}});',
+    ),
+  ],
 ]);
 
-const files = (...faces) =>
-  faceFiles(faces, {
-    Roboto: {
-      400: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-      500: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
-    },
-    Tajawal: {
-      400: '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf',
-      700: '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
-    },
-    TheSans: { 700: './assets/fonts/TheSans-Bold.otf' },
-  });
+const carried = {
+  Roboto: {
+    400: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+    500: '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  },
+  Tajawal: {
+    400: '@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf',
+    700: '@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf',
+  },
+  TheSans: { 700: './assets/fonts/TheSans-Bold.otf' },
+};
+const files = (...faces) => faceFiles(faces, carried, {});
 
 describe('preloadLinks', () => {
   it('links the listed faces by their exported address, in the order of the list', () => {
@@ -54,9 +70,27 @@ describe('preloadLinks', () => {
     expect(links.every((link) => link.type === 'css-external')).toBe(true);
   });
 
+  it('links the Latin file of a face that has one, in place of the whole font', () => {
+    const latin = { 'Roboto-400': './assets/fonts/web/Roboto-400-latin.ttf' };
+    const links = preloadLinks(modules, faceFiles(['Roboto-400', 'Tajawal-700'], carried, latin));
+    expect(links.map((link) => link.filename)).toEqual([
+      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
+      '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+    ]);
+  });
+
   it('links nothing for a face the build does not hold, and refuses a face not carried', () => {
     expect(preloadLinks(new Map(), files('Roboto-400'))).toEqual([]);
     expect(() => files('Roboto-900')).toThrow('"Roboto-900"');
+  });
+});
+
+describe('imagePreloadLinks', () => {
+  it("links the first screen's images by their exported address, fetched as the view fetches them", () => {
+    expect(imagePreloadLinks(modules).map((link) => link.source)).toEqual([
+      '<link rel="preload" href="/assets/assets/images/logo_corvana.fff.png" as="image">',
+    ]);
+    expect(imagePreloadLinks(new Map())).toEqual([]);
   });
 });
 
@@ -72,9 +106,11 @@ describe('withStartFontPreload', () => {
     const config = configWith({ artifacts: [js], assets: [] });
     const output = await config.serializer.customSerializer('index.ts', [], graph('web'), {});
     expect(output.artifacts[0]).toBe(js);
+    // The real list: Roboto-400 by its Latin file.
     expect(output.artifacts.slice(1).map((link) => link.filename)).toEqual([
-      '/assets/Roboto_400Regular.aaa.ttf',
+      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
       '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+      '/assets/assets/images/logo_corvana.fff.png',
     ]);
     expect(config.serializer.customSerializer.expoMark).toBe(true);
   });

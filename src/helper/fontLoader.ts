@@ -3,3 +3,6 @@
  * each one as its own font family), so there is nothing to load.
  */
 export async function loadFontFaces(_faces: readonly string[]): Promise<void> {}
+
+/** The browser's faces come in parts; the phone's are whole. */
+export async function loadWholeFiles(): Promise<void> {}

@@ -1,3 +1,5 @@
+import latinFaces from '../../assets/fonts/latinFaces.json';
+
 /**
  * The font files of the browser build, by registered face name; the same faces as
  * assets/fonts/fontFaces.json, which the phone build embeds. Expo's browser export gives each
@@ -15,7 +17,44 @@ const faceFiles: Record<string, number | string> = {
 
 export const browserFaceNames = Object.keys(faceFiles);
 
+/**
+ * Faces whose Latin letters also come in a file of their own, a quarter of the whole font
+ * (scripts/subset-latin-faces.sh, listed in assets/fonts/latinFaces.json): the first screen's
+ * English face, so the start fetches the letters it draws. Declared after the whole file, the
+ * Latin file is the one the browser takes for those letters; the whole file is fetched only if
+ * a text asks for a letter outside them.
+ */
+const latinFiles: Record<string, number | string> = {
+  'Roboto-400': require('../../assets/fonts/web/Roboto-400-latin.ttf'),
+};
+
+export const latinFaceNames = Object.keys(latinFiles);
+
+const LAST_CODE_POINT = 0x10ffff;
+const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+
+/** The code points outside a unicode-range ("U+0000-00FF, U+0131"), as a unicode-range. */
+export function outsideRanges(range: string): string {
+  const inside = range
+    .split(',')
+    .map((part) => /^\s*U\+([0-9A-F]+)(?:-([0-9A-F]+))?\s*$/i.exec(part))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => [parseInt(match[1], 16), parseInt(match[2] ?? match[1], 16)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const outside: string[] = [];
+  let next = 0;
+  for (const [first, last] of inside) {
+    if (first > next)
+      outside.push(first - 1 > next ? `U+${hex(next)}-${hex(first - 1)}` : `U+${hex(next)}`);
+    next = Math.max(next, last + 1);
+  }
+  if (next <= LAST_CODE_POINT) outside.push(`U+${hex(next)}-${hex(LAST_CODE_POINT)}`);
+  return outside.join(', ');
+}
+
 let registered: Promise<Map<string, FontFace>> | null = null;
+// The whole files of the faces that have a Latin file.
+const wholeFaces: FontFace[] = [];
 
 /** The address of a font file; a build that registers it as an asset has it looked up. */
 export async function fontFileAddress(file: number | string): Promise<string> {
@@ -34,15 +73,34 @@ export async function fontFileAddress(file: number | string): Promise<string> {
 function faces(): Promise<Map<string, FontFace>> {
   registered ??= Promise.all(
     Object.entries(faceFiles).map(
-      async ([name, file]) => [name, await fontFileAddress(file)] as const,
+      async ([name, file]) =>
+        [
+          name,
+          await fontFileAddress(file),
+          name in latinFiles ? await fontFileAddress(latinFiles[name]) : null,
+        ] as const,
     ),
   ).then(
     (addresses) => {
       const all = new Map<string, FontFace>();
-      for (const [name, address] of addresses) {
-        const face = new FontFace(name, `url(${JSON.stringify(address)})`, { display: 'block' });
+      for (const [name, address, latinAddress] of addresses) {
+        // The whole file serves only the letters its Latin file lacks, so a Latin text never
+        // counts as waiting for it.
+        const face = new FontFace(name, `url(${JSON.stringify(address)})`, {
+          display: 'block',
+          ...(latinAddress === null ? {} : { unicodeRange: outsideRanges(latinFaces.range) }),
+        });
         document.fonts.add(face);
         all.set(name, face);
+        if (latinAddress === null) continue;
+        wholeFaces.push(face);
+        const latin = new FontFace(name, `url(${JSON.stringify(latinAddress)})`, {
+          display: 'block',
+          unicodeRange: latinFaces.range,
+        });
+        document.fonts.add(latin);
+        // What the app's texts set in this face are Latin letters: loading it is loading these.
+        all.set(name, latin);
       }
       return all;
     },
@@ -65,4 +123,13 @@ export async function loadFontFaces(names: readonly string[]): Promise<void> {
       return face.load();
     }),
   );
+}
+
+/**
+ * Loads the whole files of the faces that have a Latin file, so that no text waits for one
+ * later (a letter outside the Latin range); for after the first screen.
+ */
+export async function loadWholeFiles(): Promise<void> {
+  await faces();
+  await Promise.all(wholeFaces.map((face) => face.load()));
 }

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import fontFaces from '../../assets/fonts/fontFaces.json';
 import type { AppLanguage } from '../translations/i18n';
-import { loadFontFaces } from './fontLoader';
+import { loadFontFaces, loadWholeFiles } from './fontLoader';
 import { logLine } from './log';
 
 export type FontWeightNumber = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -153,14 +153,18 @@ export function loadFirstScreenFonts(): Promise<void> {
 let later: Promise<void> | null = null;
 
 /**
- * The faces the language choice does not draw, loaded once. A screen that loads on demand
- * waits for them, so no text is shown in a face that is still loading. Never fails: a face that
- * cannot be loaded leaves its text in the browser's own face.
+ * The faces the language choice does not draw, loaded once, with the whole files of the faces
+ * it draws from their Latin letters alone. A screen that loads on demand waits for them, so no
+ * text is shown in a face that is still loading. Never fails: a face that cannot be loaded
+ * leaves its text in the browser's own face.
  */
 export function loadLaterFonts(): Promise<void> {
   if (!later) {
     const first = new Set(startFaces());
-    later = loadFacesQuietly(carriedFaces().filter((face) => !first.has(face)));
+    later = Promise.all([
+      loadFacesQuietly(carriedFaces().filter((face) => !first.has(face))),
+      loadWholeFiles().catch(() => logLine('Fonts: some whole font files could not be loaded')),
+    ]).then(() => undefined);
   }
   return later;
 }

@@ -18,6 +18,20 @@ jest.mock('../helper/deviceRegistration', () => {
   throw new Error('Loading chunk deviceRegistration failed');
 });
 
+/** Idle callbacks that run only when the test says the page is idle; gone after the test. */
+function installIdleCallbacks() {
+  const pending: (() => void)[] = [];
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  scope.requestIdleCallback = (callback: () => void) => pending.push(callback);
+  scope.cancelIdleCallback = () => {};
+  afterIdleTest = () => {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+  };
+  return { fire: () => pending.splice(0).forEach((callback) => callback()) };
+}
+let afterIdleTest = () => {};
+
 describe('the app host, when split files cannot be loaded', () => {
   beforeAll(async () => {
     setLanguageStore(new MemoryKeyValueStore());
@@ -29,7 +43,10 @@ describe('the app host, when split files cannot be loaded', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    afterIdleTest();
+  });
 
   // First: the screen stands alone only until the first navigation of the run.
   it('ends a confirmation whose registration cannot be loaded as a failed one, recorded once', async () => {
@@ -51,7 +68,24 @@ describe('the app host, when split files cannot be loaded', () => {
     ]);
   });
 
+  it('asks for the navigator only once the page is idle', async () => {
+    const idle = installIdleCallbacks();
+    const platform = fakePlatform();
+    render(<AppHost />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const navigatorFailures = () =>
+      platform.crashReporter.reports.filter((report) => report.message.includes('MyApp'));
+    expect(navigatorFailures()).toEqual([]);
+
+    await act(async () => idle.fire());
+
+    expect(navigatorFailures()).toHaveLength(1);
+    expect(screen.getByTestId('select-lang')).toBeTruthy();
+  });
+
   it('keeps the language choice of a fresh installation, then shows the failure where the navigator would be', async () => {
+    // The page never idles: the first navigation asks for the navigator itself.
+    installIdleCallbacks();
     const platform = fakePlatform();
     render(<AppHost />);
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { primaryColor } from '../colors/primaryColor';
@@ -10,6 +10,7 @@ import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
 import { applyOfferedLanguage, SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { reportUnhandledError } from '../helper/errorHook';
+import { whenIdle } from '../helper/whenIdle';
 import { initialRouteName } from './initialRoute';
 import { pathFromState } from './linking';
 import {
@@ -85,30 +86,49 @@ export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly Pos
   const [alone] = useState(() => startsAlone(initialRoute) && standAloneUntilNavigation());
   const standing = useSyncExternalStore(subscribeToStandingAlone, isStandingAlone);
   const [loaded, setLoaded] = useState<{ Navigator?: NavigatorView; error?: unknown }>({});
+  const isMounted = useRef(true);
+  // Cancels the load that waits for the page to be idle, while it waits.
+  const idleLoad = useRef<(() => void) | null>(null);
+  const load = () =>
+    loadNavigator().then(
+      (Navigator) => isMounted.current && setLoaded({ Navigator }),
+      (error: unknown) => isMounted.current && setLoaded({ error }),
+    );
 
   useEffect(() => {
     setCurrentRouteReader(
       () => navigatorKey.getCurrentRoute()?.name ?? (isStandingAlone() ? initialRoute : undefined),
     );
-    let isCurrent = true;
-    const load = () =>
-      loadNavigator().then(
-        (Navigator) => isCurrent && setLoaded({ Navigator }),
-        (error: unknown) => isCurrent && setLoaded({ error }),
-      );
-    // Alone, the navigator loads once the first screen is on show, ready for the first
-    // navigation; otherwise the app waits for it.
-    const loadTimer = alone ? setTimeout(load, 0) : null;
+    // Alone, the navigator loads once the first screen is on show and the page is idle, ready
+    // for the first navigation (one that comes sooner asks for it at once, below); otherwise
+    // the app waits for it.
+    isMounted.current = true;
+    idleLoad.current = alone
+      ? whenIdle(() => {
+          idleLoad.current = null;
+          void load();
+        })
+      : null;
     if (!alone) void load();
     const timer = setTimeout(() => runPostStartSteps(postStartSteps), POST_START_DELAY_MS);
     return () => {
-      isCurrent = false;
-      if (loadTimer) clearTimeout(loadTimer);
+      isMounted.current = false;
+      idleLoad.current?.();
       clearTimeout(timer);
     };
     // Once per run: the root view is set up once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first navigation leaves the first screen: the navigator is wanted now, idle or not.
+  useEffect(() => {
+    if (!alone || standing || !idleLoad.current) return;
+    idleLoad.current();
+    idleLoad.current = null;
+    void load();
+    // Only the end of standing alone matters; load is the same every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [standing]);
 
   // Alone in the browser, the address and the title are what the navigator would give them.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { loadLaterFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
 import { DirectionView } from '../helper/TextDirectionHelper';
+import { whenIdle } from '../helper/whenIdle';
 import { NotifierScope } from '../provider/NotifierScope';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { UpdateDialogHost } from '../widgets/UpdateDialogHost';
@@ -18,11 +19,8 @@ import type { PostStartStep } from './postStart';
  */
 export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
-  useEffect(() => {
-    // The faces the first screen does not draw load once it is on show.
-    const timer = setTimeout(() => void loadLaterFonts(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The faces the first screen does not draw load once it is on show and the page is idle.
+  useEffect(() => whenIdle(() => void loadLaterFonts()), []);
   return (
     <NotifierScope>
       <DirectionView direction={direction} style={styles.root}>

@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
-import { FontHelper } from '../helper/FontHelper';
+import { changeCell, type CellTone } from '../helper/cellRules';
+import { FontHelper, styleFontFamily } from '../helper/FontHelper';
+import { textDirection, type AppLanguage } from '../translations/i18n';
 import { useAppLanguage } from '../helper/language';
-import { valueCells } from './valueCells';
-import { Text } from './Text';
+import { toneColor } from './valueCells';
+import { appTextStyle, FixedText } from './Text';
 
 export interface ColumnWidgetProps {
   title1: string;
@@ -15,28 +17,91 @@ export interface ColumnWidgetProps {
   plainFirstValue: boolean;
 }
 
-/** Two title/value pairs one under the other; values coloured by their sign. */
-export function ColumnWidget({
+/** The text styles of a column in one language, resolved once for every column drawn in it. */
+export type ColumnLook = Record<'title' | 'plainValue' | CellTone, TextStyle>;
+
+const TONES: readonly CellTone[] = ['red', 'green', 'black', 'orange'];
+const looks = new Map<string, ColumnLook>();
+
+/**
+ * The looks of the columns in `language`, made once per language and family: a long list of
+ * columns resolves its fonts, line heights and direction once, not for every text of every row.
+ */
+export function columnLook(language: AppLanguage): ColumnLook {
+  const family = styleFontFamily();
+  const key = `${language}|${family}`;
+  let look = looks.get(key);
+  if (!look) {
+    const direction = textDirection(language);
+    const resolve = (color: string, weight: '500' | '700') =>
+      appTextStyle(FontHelper.getTextStyleBold(color, weight, 16), direction, Platform.OS, true);
+    // Registered once, so the browser build draws every cell of the list with shared classes.
+    look = StyleSheet.create({
+      title: resolve(AppColors.black, '500'),
+      plainValue: resolve(AppColors.black, '700'),
+      ...Object.fromEntries(TONES.map((tone) => [tone, resolve(toneColor(tone), '500')])),
+    }) as unknown as ColumnLook;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+function ValueText({
+  text,
+  withParentheses,
+  look,
+}: {
+  text: string;
+  withParentheses: boolean;
+  look: ColumnLook;
+}) {
+  const cell = changeCell(text, withParentheses);
+  return (
+    <FixedText numberOfLines={1} style={look[cell.tone]}>
+      {cell.text}
+    </FixedText>
+  );
+}
+
+/**
+ * Two title/value pairs one under the other, values coloured by their sign, in a look resolved
+ * beforehand: no hooks, so a row of several columns costs its views and texts alone.
+ */
+export function ColumnCells({
   title1,
   value1,
   title2,
   value2,
   showParentheses,
   plainFirstValue,
-}: ColumnWidgetProps) {
-  useAppLanguage();
+  look,
+}: ColumnWidgetProps & { look: ColumnLook }) {
   return (
     <View style={styles.column} testID="column-widget">
-      <View style={styles.title}>{valueCells.getTitleTextWidget(title1)}</View>
+      <View style={styles.title}>
+        <FixedText numberOfLines={1} style={look.title}>
+          {title1}
+        </FixedText>
+      </View>
       {plainFirstValue ? (
-        <Text style={FontHelper.getTextStyleBold(AppColors.black, '700', 16)}>{value1}</Text>
+        <FixedText style={look.plainValue}>{value1}</FixedText>
       ) : (
-        valueCells.getValueTextWidget(value1, showParentheses)
+        <ValueText text={value1} withParentheses={showParentheses} look={look} />
       )}
-      <View style={[styles.title, styles.pairGap]}>{valueCells.getTitleTextWidget(title2)}</View>
-      {valueCells.getValueTextWidget(value2, showParentheses)}
+      <View style={[styles.title, styles.pairGap]}>
+        <FixedText numberOfLines={1} style={look.title}>
+          {title2}
+        </FixedText>
+      </View>
+      <ValueText text={value2} withParentheses={showParentheses} look={look} />
     </View>
   );
+}
+
+/** Two title/value pairs one under the other; values coloured by their sign. */
+export function ColumnWidget(props: ColumnWidgetProps) {
+  const { language } = useAppLanguage();
+  return <ColumnCells {...props} look={columnLook(language)} />;
 }
 
 const styles = StyleSheet.create({

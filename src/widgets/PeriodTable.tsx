@@ -32,18 +32,19 @@ export interface TableRowProps<Row, Window> {
 }
 
 /**
- * One row of a table. It draws again only when its row, the window, its place or the language
- * changes, so a tap in the year window redraws the rows on screen and nothing else.
+ * One row of a table in a screen `width` wide. It draws again only when its row, the window,
+ * its place, the width or the language changes, so a tap in the year window redraws the rows on
+ * screen and nothing else.
  */
-function TableRowView<Row, Window>({
+function TableRowCells<Row, Window>({
   layout,
   row,
   window,
   index,
   language,
   rowStyle = layout.rowStyle,
-}: TableRowProps<Row, Window>) {
-  const { width } = useWindowDimensions();
+  width,
+}: TableRowProps<Row, Window> & { width: number }) {
   if (layout.heading?.isHeading(row)) {
     return <View style={rowStyle}>{layout.heading.render(row, index, language)}</View>;
   }
@@ -69,7 +70,13 @@ function TableRowView<Row, Window>({
   );
 }
 
-export const TableRow = memo(TableRowView) as typeof TableRowView;
+const MemoRowCells = memo(TableRowCells) as typeof TableRowCells;
+
+/** One row of a table on its own, in the window's width. */
+export function TableRow<Row, Window>(props: TableRowProps<Row, Window>) {
+  const { width } = useWindowDimensions();
+  return <MemoRowCells {...props} width={width} />;
+}
 
 /** A group of rows under an optional heading bar. */
 export interface TableSection<Row> {
@@ -103,9 +110,12 @@ export interface PeriodTableProps<Row, Window> {
   testID?: string;
 }
 
-// Mounted rows: the visible ones and half a screen's worth on either side (a statement has 70).
+// Mounted rows: the visible ones and half a screen's worth on either side (a statement has 70,
+// a long one a thousand). Rows come a few at a time, so a fast scroll never draws a screen's
+// worth in one long task.
 const WINDOW_SCREENS = 2;
 const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 4;
 
 /**
  * In the browser a row is measured only when its size changes, so when the list header grows or
@@ -144,6 +154,8 @@ export function PeriodTable<Row, Window>({
   testID = 'period-table',
 }: PeriodTableProps<Row, Window>) {
   const { language, direction } = useAppLanguage();
+  // Read once for the table and handed to its rows.
+  const { width } = useWindowDimensions();
   const [rowGeneration, onHeaderLayout] = useRemeasureOnHeaderResize();
   const listSections = useMemo(
     () =>
@@ -156,13 +168,14 @@ export function PeriodTable<Row, Window>({
     [sections],
   );
   const renderRow = (row: Row, index: number, rowStyle: StyleProp<ViewStyle>) => (
-    <TableRow
+    <MemoRowCells
       layout={layout}
       row={row}
       window={window}
       index={index}
       language={language}
       rowStyle={rowStyle ?? layout.rowStyle}
+      width={width}
     />
   );
   if (isSideways) {
@@ -207,7 +220,8 @@ export function PeriodTable<Row, Window>({
       // A table without controls can still be scrolled from the keyboard.
       focusable
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={30}
       windowSize={WINDOW_SCREENS}
       testID={testID}
     />

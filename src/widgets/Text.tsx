@@ -78,3 +78,12 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...prop
     />
   );
 });
+
+/**
+ * A text in a style already resolved with `appTextStyle` for the list's language. It asks for
+ * nothing itself, so the many texts of a long list's rows cost no lookups of their own; the
+ * list resolves its looks once and draws again when the language changes.
+ */
+export function FixedText({ style, ...props }: Omit<TextProps, 'style'> & { style: TextStyle }) {
+  return <RNText {...props} allowFontScaling={false} style={style} />;
+}

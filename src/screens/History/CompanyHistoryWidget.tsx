@@ -1,49 +1,52 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { numberTextOrDash, twoDecimalsOrDash } from '../../helper/formatting';
 import type { CompanyHistoricPrices } from '../../network_calling/api_models/CompanyChartModel';
 import { wholeNumber } from './historyCells';
+import { tr, type AppLanguage } from '../../translations/i18n';
 import { HistoryRow } from './HistoryRow';
 
 /** One trading day: price, change, turnover and volume, high and low. */
 export const CompanyHistoryWidget = memo(function CompanyHistoryWidget({
   row,
+  language,
 }: {
   row: CompanyHistoricPrices;
+  /** The list's language: the row draws again when it changes. */
+  language: AppLanguage;
 }) {
-  const { t } = useTranslation();
   const signed = { showParentheses: false, plainFirstValue: false };
   return (
     <HistoryRow
+      language={language}
       columns={[
         {
-          title1: t('date'),
+          title1: tr('date'),
           value1: row.Date ?? '',
-          title2: t('price'),
+          title2: tr('price'),
           value2: numberTextOrDash(row.Close),
           showParentheses: false,
           plainFirstValue: true,
         },
         {
-          title1: t('change'),
+          title1: tr('change'),
           value1: twoDecimalsOrDash(row.Change),
-          title2: t('change') + '%',
+          title2: tr('change') + '%',
           value2: twoDecimalsOrDash(row.PercentageChange),
           showParentheses: true,
           plainFirstValue: false,
         },
         {
-          title1: t('turnover'),
+          title1: tr('turnover'),
           value1: wholeNumber(row.Amount),
-          title2: t('volume'),
+          title2: tr('volume'),
           value2: wholeNumber(row.Volume),
           ...signed,
         },
         {
-          title1: t('high'),
+          title1: tr('high'),
           value1: numberTextOrDash(row.Max),
-          title2: t('low'),
+          title2: tr('low'),
           value2: numberTextOrDash(row.Min),
           ...signed,
         },

@@ -1,40 +1,43 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { numberTextOrDash, twoDecimalsOrDash } from '../../helper/formatting';
 import type { ForiegnOwnerShipTableEntities } from '../../network_calling/api_models/ForeignOwnershipModel';
+import { tr, type AppLanguage } from '../../translations/i18n';
 import { HistoryRow } from './HistoryRow';
 
 /** One day of foreign ownership: shares held, holding before and after, change and close. */
 export const ForeignOwnershipDataWidget = memo(function ForeignOwnershipDataWidget({
   row,
+  language,
 }: {
   row: ForiegnOwnerShipTableEntities;
+  /** The list's language: the row draws again when it changes. */
+  language: AppLanguage;
 }) {
-  const { t } = useTranslation();
   const inParentheses = { showParentheses: true, plainFirstValue: false };
   return (
     <HistoryRow
+      language={language}
       columns={[
         {
-          title1: t('date'),
+          title1: tr('date'),
           value1: row.Date ?? '',
-          title2: t('no_of_shares'),
+          title2: tr('no_of_shares'),
           value2: numberTextOrDash(row.CurrentForeignOwnershipNoOfShares),
           showParentheses: false,
           plainFirstValue: true,
         },
         {
-          title1: t('prev_holding'),
+          title1: tr('prev_holding'),
           value1: twoDecimalsOrDash(row.PreviousPercentage),
-          title2: t('current_holding'),
+          title2: tr('current_holding'),
           value2: twoDecimalsOrDash(row.CurrentPercentage),
           ...inParentheses,
         },
         {
-          title1: t('change'),
+          title1: tr('change'),
           value1: twoDecimalsOrDash(row.PercentageChange),
-          title2: t('close_price'),
+          title2: tr('close_price'),
           value2: numberTextOrDash(row.Close),
           ...inParentheses,
         },

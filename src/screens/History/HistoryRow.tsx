@@ -1,18 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
-import { ColumnWidget, type ColumnWidgetProps } from '../../widgets/ColumnWidget';
+import type { AppLanguage } from '../../translations/i18n';
+import { ColumnCells, columnLook, type ColumnWidgetProps } from '../../widgets/ColumnWidget';
 
 /** The fixed height of every history row, so the list can place rows without measuring them. */
 export const HISTORY_ROW_HEIGHT = 124;
 
-/** A row of equal columns from the start side, each two title/value pairs, a divider at its foot. */
-export function HistoryRow({ columns }: { columns: readonly ColumnWidgetProps[] }) {
+/**
+ * A row of equal columns from the start side, each two title/value pairs, a divider at its foot.
+ * The columns share one look for the list's language.
+ */
+export function HistoryRow({
+  columns,
+  language,
+}: {
+  columns: readonly ColumnWidgetProps[];
+  language: AppLanguage;
+}) {
+  const look = columnLook(language);
   return (
     <View style={styles.row} testID="history-row">
       {columns.map((column, index) => (
         <View key={index} style={styles.column}>
-          <ColumnWidget {...column} />
+          <ColumnCells {...column} look={look} />
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppLanguage } from '../../helper/language';
+import type { AppLanguage } from '../../translations/i18n';
 import { logLine } from '../../helper/log';
 import { ServiceHelper } from '../../network_calling/ServiceHelper';
 import { shownData, useApi } from '../../network_calling/useApi';
@@ -29,8 +30,8 @@ export interface HistoryKind<Answer extends HistoryAnswer, Row> {
   read(body: unknown): Answer;
   rows(answer: Answer): readonly Row[] | null;
   chartUrl(answer: Answer, language: string): string | null;
-  /** A memoised row view of fixed height. */
-  Row: ComponentType<{ row: Row }>;
+  /** A memoised row view of fixed height, in the list's language. */
+  Row: ComponentType<{ row: Row; language: AppLanguage }>;
   rowHeight: number;
   /** The gap between the chart page and the date bar. */
   chartGap: number;
@@ -152,12 +153,16 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
         ListFooterComponent={
           answer ? null : <HistoryShimmer chartHeight={0} rows={kind.shimmerRows} isRowsOnly />
         }
-        renderItem={({ item }) => <RowView row={item} />}
+        // The language is read once here and handed to every row.
+        renderItem={({ item }) => <RowView row={item} language={language} />}
         keyExtractor={(_row, index) => String(index)}
         getItemLayout={getItemLayout}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        // Small batches, three screens of rows either side: a fast scroll draws a few rows at a
+        // time rather than a screen's worth in one long task.
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
         alwaysBounceVertical
         testID="history-list"
       />
