@@ -42,13 +42,20 @@ function scale(values) {
   };
 }
 
+/**
+ * The values as a line, oldest first, with the highest and lowest on the start side and the
+ * last one at the end: the same figures the answers show beside the chart (the 52-week high and
+ * low of the closes, the latest holding).
+ */
 function lineChart(values) {
   const s = scale(values);
   const points = values.map((v, i) => `${s.x(i).toFixed(1)},${s.y(v).toFixed(1)}`).join(' ');
+  const last = values[values.length - 1];
   return [
     `<polyline fill="none" stroke="#F3D231" stroke-width="2" points="${points}"/>`,
-    `<text x="4" y="${s.y(s.max) + 4}" font-size="11">${s.max.toFixed(2)}</text>`,
-    `<text x="4" y="${s.y(s.min) + 4}" font-size="11">${s.min.toFixed(2)}</text>`,
+    `<text class="high" x="4" y="${s.y(s.max) + 4}" font-size="11">${s.max.toFixed(2)}</text>`,
+    `<text class="low" x="4" y="${s.y(s.min) + 4}" font-size="11">${s.min.toFixed(2)}</text>`,
+    `<text class="last" x="${W - PAD + 2}" y="${s.y(last) + 4}" font-size="11">${last.toFixed(2)}</text>`,
   ].join('');
 }
 
