@@ -39,10 +39,14 @@ describe('financial statements', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Income Statement')).toBeTruthy();
     expect(screen.getByText('(Millions)')).toBeTruthy();
-    const revenueSar = screen.getAllByText(/^\d{1,3}(,\d{3})+$/).map((cell) => cell.props.children);
+    const revenueSar = screen
+      .getAllByText(/^\d{1,3}(,\d{3})+\.\d{2}$/)
+      .map((cell) => cell.props.children);
     fireEvent.press(screen.getByTestId('currency-USD'));
     await flush();
-    const revenueUsd = screen.getAllByText(/^\d{1,3}(,\d{3})+$/).map((cell) => cell.props.children);
+    const revenueUsd = screen
+      .getAllByText(/^\d{1,3}(,\d{3})+\.\d{2}$/)
+      .map((cell) => cell.props.children);
     expect(revenueUsd).not.toEqual(revenueSar);
     expect(statementsGets(server)).toHaveLength(1);
     expect(bodiesSentTo(server, REPORTS)).toEqual([
