@@ -498,4 +498,23 @@ describe('every address of the sample answers', () => {
     }
     assert.deepEqual(missing, []);
   });
+
+  test('every page and picture on the sample server answers', async () => {
+    const others = new Map();
+    for (const [file, field, value] of textFields()) {
+      if (value.startsWith('{{origin}}/') && !/\.pdf$/i.test(value.split(/[?#]/)[0])) {
+        others.set(value, `${file} ${field}`);
+      }
+    }
+    const missing = [];
+    for (const [value, where] of others) {
+      const response = await fetch(value.replace('{{origin}}', sample.url));
+      await response.arrayBuffer();
+      const type = response.headers.get('content-type') ?? '';
+      if (response.status !== 200 || !/^(text\/html|image\/)/.test(type)) {
+        missing.push(`${response.status} ${type} ${value} (${where})`);
+      }
+    }
+    assert.deepEqual(missing, []);
+  });
 });

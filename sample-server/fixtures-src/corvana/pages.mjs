@@ -174,10 +174,13 @@ export function generatePages() {
   for (const lang of ['en', 'ar']) {
     const t = TEXT[lang];
     const range = `${t.from} ${lastYear[0].Date} ${t.to} ${lastYear[lastYear.length - 1].Date}`;
-    writeText(
-      `pages/${lang}/company/ir-app-widget/585.html`,
-      page(lang, t.price, range, chartFigure(t.price, lineChart(lastYear.map((r) => r.Close)))),
+    const priceChart = page(
+      lang,
+      t.price,
+      range,
+      chartFigure(t.price, lineChart(lastYear.map((r) => r.Close))),
     );
+    writeText(`pages/${lang}/company/ir-app-widget/585.html`, priceChart);
     writeText(
       `pages/${lang}/ir-app/companyaction/chart/585.html`,
       page(
@@ -193,15 +196,18 @@ export function generatePages() {
         ),
       ),
     );
-    writeText(
-      `pages/${lang}/bf/corvana/InvestorOwnerShip.html`,
-      page(
-        lang,
-        t.ownership,
-        `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
-        chartFigure(t.ownership, lineChart(ownershipRows.map((r) => r.CurrentPercentage))),
-      ),
+    const ownershipChart = page(
+      lang,
+      t.ownership,
+      `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
+      chartFigure(t.ownership, lineChart(ownershipRows.map((r) => r.CurrentPercentage))),
     );
+    writeText(`pages/${lang}/bf/corvana/InvestorOwnerShip.html`, ownershipChart);
+    if (lang === 'en') {
+      // The answers' address without a language ("ChartUrl") opens the English page.
+      writeText('pages/company/ir-app-widget/585.html', priceChart);
+      writeText('pages/bf/corvana/InvestorOwnerShip.html', ownershipChart);
+    }
     const growth = GROWTH_PATH[lang];
     writeText(
       `pages/${lang}/bf/corvana/GrowthPath.html`,
