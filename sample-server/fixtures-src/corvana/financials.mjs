@@ -42,23 +42,18 @@ function periodName(period, label) {
   return month === '06' ? 'H1' : 'H2';
 }
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Amounts are written with grouping and two decimals: "9,609.14" (millions), "3.66" (riyals).
 const twoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
 
-function amount(value, decimals) {
-  if (value === null) return null;
-  return decimals ? twoDecimals.format(value) : grouping.format(Math.round(value));
-}
-
 /** The three currency cells of an amount in riyals (or millions of riyals). */
 function cells(sar) {
   return {
-    Value: amount(sar, 2),
-    ValueSAR: amount(sar, 2),
-    ValueUSD: amount(sar / USD_RATE, 2),
+    Value: twoDecimals.format(sar),
+    ValueSAR: twoDecimals.format(sar),
+    ValueUSD: twoDecimals.format(sar / USD_RATE),
   };
 }
 
@@ -283,6 +278,7 @@ function periodScale(period, name) {
 }
 
 function line(period, labels, row, group, seq, r) {
+  // A line with decimals is a per-share amount in riyals; the others are millions.
   const [internal, en, ar, base, heading = false, decimals = 0, asSent = {}] = row;
   const scale = base === null ? 0 : periodScale(period, internal);
   return {
@@ -319,9 +315,7 @@ function line(period, labels, row, group, seq, r) {
       return {
         Year: yearOf(label),
         Period: periodName(period, label),
-        Value: sent ?? amount(sar, 2),
-        ValueSAR: sent ?? amount(sar, 2),
-        ValueUSD: sent ?? amount(sar / USD_RATE, 2),
+        ...(sent === undefined ? cells(sar) : { Value: sent, ValueSAR: sent, ValueUSD: sent }),
       };
     }),
     GroupSeqNo: String(seq),
