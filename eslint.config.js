@@ -54,6 +54,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The browser has no native animation driver: every animation passes the one platform
+    // answer of src/helper/nativeDriver.ts, never a literal.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='useNativeDriver'][value.type='Literal']",
+          message: 'Pass `nativeDriver` from src/helper/nativeDriver.ts: the browser has none.',
+        },
+      ],
+    },
+  },
+  {
     // Build-time and tooling code runs in Node, where the whole environment is readable.
     files: ['app.config.ts', 'scripts/**', 'sample-server/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -7,6 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
 const { withStartFontPreload } = require('./scripts/startFontPreload');
+const { withTestOnlyRoutes } = require('./scripts/testOnlyRoutes');
 const settingDefaults = require('./src/configration/settingDefaults.json');
 
 const config = getDefaultConfig(__dirname);
@@ -24,5 +25,6 @@ config.cacheStores = [
 ];
 
 // The code only on-demand files share loads with them, not at start (scripts/lazySharedChunk.js),
-// and the page asks for the first screen's faces itself (scripts/startFontPreload.js).
-module.exports = withStartFontPreload(withLazySharedChunk(config));
+// and the page asks for the first screen's faces itself (scripts/startFontPreload.js). The
+// development screens are only in development and test builds (scripts/testOnlyRoutes.js).
+module.exports = withTestOnlyRoutes(withStartFontPreload(withLazySharedChunk(config)));

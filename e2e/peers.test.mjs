@@ -134,10 +134,10 @@ for (const language of ['en', 'ar']) {
         ['fiscalPeriod', ''],
         ['currency', 'sar'],
       ]);
-      await page.getByText('4,429.00', { exact: true }).waitFor();
+      await page.getByText('4,820.00', { exact: true }).waitFor();
       await page.getByTestId('year-window-forward').click();
       // The 2024 answer has figures of its own; its period has no value.
-      await page.getByText('3,954.00', { exact: true }).waitFor();
+      await page.getByText('4,655.00', { exact: true }).waitFor();
       await barLabel(page).getByText('2024', { exact: true }).waitFor();
       await page.getByRole('button', { name: t.usd, exact: true }).click();
       sent = await waitForPeerQueries(4);
@@ -309,26 +309,26 @@ for (const language of ['en', 'ar']) {
     test('an older answer held back does not replace the newer one', async () => {
       const page = await openPeers(language);
       await showTab(page, 'ranking');
-      await page.getByText('4,429.00', { exact: true }).waitFor();
+      await page.getByText('4,820.00', { exact: true }).waitFor();
       await h.override(PEERS, { delayMs: 2500 });
       await tapAndWait(page, page.getByTestId('year-window-forward'), 3);
       await h.clearOverrides();
       await tapAndWait(page, page.getByTestId('year-window-forward'), 4);
       await barLabel(page).getByText('2023', { exact: true }).waitFor();
-      await page.getByText('4,429.00', { exact: true }).waitFor();
+      await page.getByText('4,820.00', { exact: true }).waitFor();
       await page.waitForTimeout(3000);
-      assert.equal(await page.getByText('3,954.00', { exact: true }).count(), 0);
-      await page.getByText('4,429.00', { exact: true }).waitFor();
+      assert.equal(await page.getByText('4,655.00', { exact: true }).count(), 0);
+      await page.getByText('4,820.00', { exact: true }).waitFor();
     });
 
     test('a failed request shows the shimmer, also over a shown table', async () => {
       const page = await openPeers(language);
       await showTab(page, 'ranking');
-      await page.getByText('4,429.00', { exact: true }).waitFor();
+      await page.getByText('4,820.00', { exact: true }).waitFor();
       await h.override(PEERS, { status: 500 });
       await page.getByTestId('year-window-forward').click();
       await page.getByTestId('table-shimmer').waitFor();
-      assert.equal(await page.getByText('4,429.00', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('4,820.00', { exact: true }).count(), 0);
     });
   });
 }

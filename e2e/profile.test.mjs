@@ -131,7 +131,7 @@ for (const language of ['en', 'ar']) {
       await highlights(page).getByTestId('year-window-forward').click();
       await highlights(page).getByTestId('years-header-first').getByText('2024').waitFor();
       await highlights(page).getByTestId('years-header-second').getByText('2023').waitFor();
-      await visible(page, 'highlight-row').first().getByText('9420000').waitFor();
+      await visible(page, 'highlight-row').first().getByText('8,951').waitFor();
       assert.ok(Date.now() - before < 3000, 'the window moved before the answer came');
       await untilAsked(2);
       // The second answer, when it comes, draws the same window.

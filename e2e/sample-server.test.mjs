@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../sample-server/server.mjs';
 
@@ -32,6 +33,19 @@ const files = {
   'market/authenticate.en.json': '{"jwtToken":"sample-token"}',
   'market/api/v1/json/company/deals/585/47.json': '[{"deal":1}]',
   'rtdb/app_version.json': '"1.0.0"',
+  'ir/v1.2/json/InvestorsRelation/Reports.json': JSON.stringify({
+    Data: [
+      {
+        DescriptionEn: 'Annual report (2025)',
+        DescriptionAr: 'التقرير السنوي 2025',
+        AttachLinkUrlEn: '{{origin}}/pages/files/en/annual-2025.pdf',
+        AttachLinkUrlAr: '{{origin}}/pages/files/ar/annual-2025.pdf',
+      },
+      { TitleEn: 'كورفانا', LinkURLEn: '{{origin}}/pages/files/en/untitled-note.pdf' },
+      { DescriptionEn: 'Kept', LinkURLEn: '{{origin}}/pages/files/en/kept.pdf' },
+    ],
+  }),
+  'pages/files/en/kept.pdf': '%PDF-1.4 kept',
 };
 
 let server;
@@ -364,5 +378,143 @@ describe('the sample data on another port', () => {
     assert.deepEqual([page.status, page.type], [200, 'text/html']);
     const image = await read(icon);
     assert.deepEqual([image.status, image.type], [200, 'image/svg+xml']);
+  });
+});
+
+/** Whether a PDF's cross-reference table points at each of its objects, as a reader needs. */
+function assertReadablePdf(bytes, address) {
+  const text = bytes.toString('latin1');
+  assert.ok(text.startsWith('%PDF-1.'), address);
+  assert.ok(text.trimEnd().endsWith('%%EOF'), address);
+  const startxref = Number(/startxref\n(\d+)\n%%EOF/.exec(text)?.[1]);
+  assert.equal(text.slice(startxref, startxref + 4), 'xref', address);
+  const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+    Number(m[1]),
+  );
+  assert.ok(offsets.length > 0, address);
+  offsets.forEach((offset, i) => assert.ok(text.startsWith(`${i + 1} 0 obj`, offset), address));
+}
+
+describe('documents behind the answers', () => {
+  async function pdf(pathName) {
+    const response = await fetch(`${server.url}${pathName}`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    return { status: response.status, type: response.headers.get('content-type'), bytes };
+  }
+
+  test('an address an answer holds opens a PDF naming the document and its edition', async () => {
+    for (const [address, lines] of [
+      [
+        '/pages/files/en/annual-2025.pdf',
+        ['(Annual report \\(2025\\))', '(Sample document, English edition)'],
+      ],
+      [
+        '/pages/files/ar/annual-2025.pdf',
+        ['(Annual report \\(2025\\))', '(Sample document, Arabic edition)'],
+      ],
+      // A title the standard font cannot write gives way to the file's name.
+      ['/pages/files/en/untitled-note.pdf', ['(Untitled note)']],
+    ]) {
+      const answer = await pdf(address);
+      assert.deepEqual([answer.status, answer.type], [200, 'application/pdf'], address);
+      assertReadablePdf(answer.bytes, address);
+      for (const line of lines) assert.ok(answer.bytes.toString('latin1').includes(line), line);
+    }
+  });
+
+  test('a fixture file wins, and a PDF no answer holds is not found', async () => {
+    assert.equal((await pdf('/pages/files/en/kept.pdf')).bytes.toString(), '%PDF-1.4 kept');
+    assert.equal((await pdf('/pages/files/en/unknown.pdf')).status, 404);
+  });
+});
+
+describe('every address of the sample answers', () => {
+  const fixturesRoot = fileURLToPath(new URL('../sample-server/fixtures', import.meta.url));
+  let sample;
+  before(async () => {
+    sample = await startServer({ port: 0, distDir });
+  });
+  after(() => sample.close());
+
+  /** [fixture, field, value] for every text field of every JSON answer. */
+  function textFields() {
+    const fields = [];
+    const visit = (value, file, field) => {
+      if (typeof value === 'string') fields.push([file, field, value]);
+      else if (Array.isArray(value)) value.forEach((item) => visit(item, file, field));
+      else if (value && typeof value === 'object') {
+        for (const [key, item] of Object.entries(value)) visit(item, file, key);
+      }
+    };
+    const walk = (directory) => {
+      for (const entry of readdirSync(directory, { withFileTypes: true })) {
+        const full = path.join(directory, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.json')) {
+          visit(JSON.parse(readFileSync(full, 'utf8')), path.relative(fixturesRoot, full), '');
+        }
+      }
+    };
+    walk(fixturesRoot);
+    return fields;
+  }
+
+  const addressLike = (value) => /^(\{\{origin\}\}|https?:\/\/|\/\/)/i.test(value.trim());
+
+  test('name no host or port of the sample server', () => {
+    const pinned = textFields().filter(
+      ([, , value]) =>
+        addressLike(value) &&
+        /^(https?:)?\/\/(localhost|127\.|0\.0\.0\.0|\[::1\])/i.test(value.trim()),
+    );
+    assert.deepEqual(pinned, []);
+  });
+
+  test('every document address opens a document', async () => {
+    const documents = new Map();
+    for (const [file, field, value] of textFields()) {
+      if (addressLike(value) && /\.pdf$/i.test(value.split(/[?#]/)[0])) {
+        documents.set(value, `${file} ${field}`);
+      }
+    }
+    // The kinds a newcomer opens first are all among them.
+    for (const kind of ['earnings-call', 'sustainability/', 'research/', 'governance/']) {
+      assert.ok(
+        [...documents.keys()].some((address) => address.includes(kind)),
+        kind,
+      );
+    }
+    const missing = [];
+    for (const [value, where] of documents) {
+      assert.ok(value.startsWith('{{origin}}/'), `${where}: ${value} is not on the sample server`);
+      const address = value.replace('{{origin}}', sample.url);
+      const response = await fetch(address);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      if (response.status !== 200 || response.headers.get('content-type') !== 'application/pdf') {
+        missing.push(`${response.status} ${value} (${where})`);
+        continue;
+      }
+      assertReadablePdf(bytes, value);
+    }
+    assert.deepEqual(missing, []);
+  });
+
+  test('every page and picture on the sample server answers', async () => {
+    const others = new Map();
+    for (const [file, field, value] of textFields()) {
+      if (value.startsWith('{{origin}}/') && !/\.pdf$/i.test(value.split(/[?#]/)[0])) {
+        others.set(value, `${file} ${field}`);
+      }
+    }
+    const missing = [];
+    for (const [value, where] of others) {
+      const response = await fetch(value.replace('{{origin}}', sample.url));
+      await response.arrayBuffer();
+      const type = response.headers.get('content-type') ?? '';
+      if (response.status !== 200 || !/^(text\/html|image\/)/.test(type)) {
+        missing.push(`${response.status} ${type} ${value} (${where})`);
+      }
+    }
+    assert.deepEqual(missing, []);
   });
 });

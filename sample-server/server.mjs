@@ -16,7 +16,9 @@
  * a language, else the English one. The file is served byte for byte, except that "{{origin}}"
  * becomes the server's own address (fixtures name no host or port, so the pages, images and
  * files they point at come from this server on whatever port it runs); ".json" is
- * "application/json" with no charset. A path without a fixture answers 404.
+ * "application/json" with no charset. A document address (a PDF) that an answer holds but no
+ * fixture file serves answers a small PDF naming the document (documents.mjs). Any other path
+ * without a fixture answers 404.
  *
  * Market data: every /market/ request but the sign-in ("/market/authenticate") answers 401
  * unless its "Authorization" is "Bearer " and the token of the sign-in fixture
@@ -49,6 +51,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createFileCache, NEVER_STORE, sendBody } from './delivery.mjs';
+import { sampleDocuments } from './documents.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIXES = ['/ir/', '/coverage/', '/account/', '/market/', '/pages/', '/rtdb/'];
@@ -253,6 +256,7 @@ export async function startServer({
   fixturesDir = path.join(here, 'fixtures'),
 } = {}) {
   const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map(), origin: '' };
+  const documents = sampleDocuments(fixturesDir);
   // Delays of overridden answers, dropped on close so none keeps the process alive.
   const delays = new Set();
   const sleep = (ms) =>
@@ -344,6 +348,8 @@ export async function startServer({
     }
     if (url.pathname.startsWith('/rtdb/'))
       return { status: 200, body: 'null', type: 'application/json' };
+    const document = await documents.answer(url.pathname);
+    if (document) return { status: 200, body: document, type: 'application/pdf' };
     return { status: 404, body: JSON.stringify({ error: 'no fixture' }), type: 'application/json' };
   }
 

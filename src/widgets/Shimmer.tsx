@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { nativeDriver } from '../helper/nativeDriver';
+
 /** The two greys of every loading placeholder. */
 export const shimmerColors = { base: '#E0E0E0', highlight: '#F5F5F5' } as const;
 
@@ -17,8 +19,8 @@ const SWEEP_MS = 1500;
 
 /**
  * The one shimmer of the app: its children are drawn in the base grey, and a soft band of the
- * highlight grey sweeps across them from the start side. Only a transform is animated, so the
- * native driver runs it without touching the JavaScript thread.
+ * highlight grey sweeps across them from the start side. Only a transform is animated, so on the
+ * phones the native driver runs it without touching the JavaScript thread.
  */
 export function Shimmer({
   children,
@@ -36,7 +38,7 @@ export function Shimmer({
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     sweep.start();

@@ -1,5 +1,6 @@
 // Corporate actions (recent dividends, capital changes, dividend history), negotiated deals and
 // mergers and acquisitions (market-data API: a bare array with camel-case keys).
+import { keyFigures } from './financials.mjs';
 import {
   COMPANY,
   DAY,
@@ -67,28 +68,41 @@ function companyActions() {
       'سهم منحة لكل خمسة أسهم',
     ],
     [
-      '27/04/2022',
-      'Bonus Shares',
-      'أسهم منحة',
-      4200,
-      420,
-      4800,
-      480,
-      14.29,
-      'One bonus share for every seven shares held',
-      'سهم منحة لكل سبعة أسهم',
-    ],
-    [
-      '12/11/2024',
+      '12/11/2019',
       'Capital Reduction',
       'تخفيض رأس المال',
-      4800,
-      480,
-      4600,
-      460,
-      -4.17,
+      4200,
+      420,
+      4000,
+      400,
+      -4.76,
       'Cancellation of treasury shares',
       'إلغاء أسهم الخزينة',
+    ],
+    [
+      '27/04/2021',
+      'Bonus Shares',
+      'أسهم منحة',
+      4000,
+      400,
+      5000,
+      500,
+      25,
+      'One bonus share for every four shares held',
+      'سهم منحة لكل أربعة أسهم',
+    ],
+    // The shares in issue since (COMPANY.sharesMillions), as the statements and profile show.
+    [
+      '21/10/2022',
+      'Bonus Shares',
+      'أسهم منحة',
+      5000,
+      500,
+      6000,
+      600,
+      20,
+      'One bonus share for every five shares held',
+      'سهم منحة لكل خمسة أسهم',
     ],
   ];
   const r = random(77);
@@ -105,7 +119,8 @@ function companyActions() {
       DividendDat: dmy(paid),
       DividendAnnouncedDat: dmy(paid - 45 * DAY),
       DividendDueDat: dmy(paid - 21 * DAY),
-      CashDividend: real(perShare * 460),
+      // In million riyals: the dividend per share over the shares in issue when it was paid.
+      CashDividend: real(perShare * (paid >= Date.UTC(2022, 9, 21) ? 600 : 500)),
       NotesEn:
         half === 1
           ? `Final dividend for ${year - 1}`
@@ -129,7 +144,12 @@ function companyActions() {
       ['Announcement date', 'تاريخ الإعلان', last.DividendAnnouncedDat, last.DividendAnnouncedDat],
       ['Eligibility date', 'تاريخ الأحقية', last.DividendDueDat, last.DividendDueDat],
       ['Distribution date', 'تاريخ التوزيع', last.DividendDat, last.DividendDat],
-      ['Dividend yield', 'عائد التوزيع', '4.12%', '%4.12'],
+      [
+        'Dividend yield',
+        'عائد التوزيع',
+        keyFigures().dividendYield,
+        `%${keyFigures().dividendYield.slice(0, -1)}`,
+      ],
     ]),
     WebHeight: real(410),
     CapitalChangeHistoryLabels: {
@@ -183,7 +203,7 @@ function companyActions() {
     CompanyDividendInfoHistory: dividends,
     ChartsUrlAr: `${PAGES}/ar/ir-app/companyaction/chart/585`,
     ChartsUrlEn: `${PAGES}/en/ir-app/companyaction/chart/585`,
-    DividendCapital: real(4600),
+    DividendCapital: real(COMPANY.sharesMillions * 10),
   });
 }
 

@@ -1,7 +1,10 @@
 // Multi-year tables of Corvana: the statements with 25 periods of history (annual, quarterly,
 // interim), the overview's key-ratio block, the ratios with history and the business and
-// geographic segments. Amounts are SAR thousands written as text, as the provider sends them.
-import { IR, envelope, random, write } from './write.mjs';
+// geographic segments. Amounts are SAR millions (the unit the statement headings name) written
+// as text, as the provider sends them; the per-share lines are riyals. The other fixtures that
+// show Corvana's figures (profile, peers, key ratios) take them from here.
+import { marketFigures } from './market.mjs';
+import { COMPANY, IR, envelope, random, write } from './write.mjs';
 
 const PERIODS = 25;
 const USD_RATE = 3.75;
@@ -39,75 +42,103 @@ function periodName(period, label) {
   return month === '06' ? 'H1' : 'H2';
 }
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Amounts are written with grouping and two decimals: "9,609.14" (millions), "3.66" (riyals).
 const twoDecimals = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
 
-function amount(value, decimals) {
-  if (value === null) return null;
-  return decimals ? twoDecimals.format(value) : grouping.format(Math.round(value));
+/** The three currency cells of an amount in riyals (or millions of riyals). */
+function cells(sar) {
+  return {
+    Value: twoDecimals.format(sar),
+    ValueSAR: twoDecimals.format(sar),
+    ValueUSD: twoDecimals.format(sar / USD_RATE),
+  };
 }
 
-// [internal name, English, Arabic, base amount (SAR thousands, annual), heading?, decimals,
+/** The number a statement cell's text stands for: "(3.2)" is -3.2; "-" or none is null. */
+export function figure(text) {
+  if (text === null || text === undefined) return null;
+  const negative = /^\(.*\)$/.test(text.trim());
+  const number = Number(text.replace(/[(),\s]/g, ''));
+  if (text.trim() === '-' || Number.isNaN(number)) return null;
+  return negative ? -number : number;
+}
+
+const statementCache = new Map();
+
+/**
+ * Corvana's figure of one statement line (its internal name) for the period at `index`
+ * (0: latest) of a period type, in SAR millions (per-share lines in riyals): what the other
+ * fixtures show of the same figure.
+ */
+export function statementFigure(period, internalName, index = 0) {
+  if (!statementCache.has(period)) statementCache.set(period, statements(period));
+  const found = statementCache
+    .get(period)
+    .AnyFinancialValue.find((l) => l.InternalName === internalName);
+  return figure(found?.Values[index]?.ValueSAR);
+}
+
+// [internal name, English, Arabic, base amount (SAR millions, annual), heading?, decimals,
 // texts sent as they are for some periods (by index)]
 // A negative base is a cost line; growth is applied per period going back in time.
 const STATEMENT_LINES = [
   ['IncomeStatement', 'Income Statement', 'قائمة الدخل', null, true],
-  ['Revenue', 'Revenue', 'الإيرادات', 9_850_000],
-  ['CostOfRevenue', 'Cost of revenue', 'تكلفة الإيرادات', -6_720_000],
-  ['GrossProfit', 'Gross profit', 'إجمالي الربح', 3_130_000],
-  ['SellingDistribution', 'Selling and distribution expenses', 'مصاريف البيع والتوزيع', -412_000],
+  ['Revenue', 'Revenue', 'الإيرادات', 9_850],
+  ['CostOfRevenue', 'Cost of revenue', 'تكلفة الإيرادات', -6_720],
+  ['GrossProfit', 'Gross profit', 'إجمالي الربح', 3_130],
+  ['SellingDistribution', 'Selling and distribution expenses', 'مصاريف البيع والتوزيع', -412],
   [
     'GeneralAdministrative',
     'General and administrative expenses',
     'المصاريف العمومية والإدارية',
-    -365_000,
+    -365,
   ],
-  ['ResearchDevelopment', 'Research and development expenses', 'مصاريف البحث والتطوير', -96_000],
+  ['ResearchDevelopment', 'Research and development expenses', 'مصاريف البحث والتطوير', -96],
   // Sent as the provider writes a small loss in parentheses and a period without a figure.
   [
     'OtherOperatingIncome',
     'Other operating income',
     'إيرادات تشغيلية أخرى',
-    54_000,
+    54,
     false,
     0,
     { 0: '(3.2)', 1: '-' },
   ],
-  ['OperatingProfit', 'Operating profit', 'الربح التشغيلي', 2_311_000],
-  ['FinanceIncome', 'Finance income', 'إيرادات التمويل', 118_000],
-  ['FinanceCost', 'Finance cost', 'تكاليف التمويل', -203_000],
+  ['OperatingProfit', 'Operating profit', 'الربح التشغيلي', 2_311],
+  ['FinanceIncome', 'Finance income', 'إيرادات التمويل', 118],
+  ['FinanceCost', 'Finance cost', 'تكاليف التمويل', -203],
   [
     'ShareOfAssociates',
     'Share of results of associates and joint ventures',
     'الحصة في نتائج الشركات الزميلة والمشاريع المشتركة',
-    142_000,
+    142,
   ],
-  ['OtherIncome', 'Other income, net', 'إيرادات أخرى، صافي', 21_000],
+  ['OtherIncome', 'Other income, net', 'إيرادات أخرى، صافي', 21],
   [
     'ProfitBeforeZakat',
     'Profit before zakat and income tax',
     'الربح قبل الزكاة وضريبة الدخل',
-    2_389_000,
+    2_389,
   ],
-  ['Zakat', 'Zakat and income tax', 'الزكاة وضريبة الدخل', -188_000],
-  ['NetProfit', 'Net profit for the year', 'صافي ربح السنة', 2_201_000],
+  ['Zakat', 'Zakat and income tax', 'الزكاة وضريبة الدخل', -188],
+  ['NetProfit', 'Net profit for the year', 'صافي ربح السنة', 2_201],
   [
     'NonControlling',
     'Attributable to non-controlling interests',
     'العائد إلى الحصص غير المسيطرة',
-    96_000,
+    96,
   ],
   [
     'NetProfitShareholders',
     'Attributable to shareholders of the company',
     'العائد إلى مساهمي الشركة',
-    2_105_000,
+    2_105,
   ],
-  ['OtherComprehensive', 'Other comprehensive income', 'الدخل الشامل الآخر', -34_000],
-  ['TotalComprehensive', 'Total comprehensive income', 'إجمالي الدخل الشامل', 2_167_000],
+  ['OtherComprehensive', 'Other comprehensive income', 'الدخل الشامل الآخر', -34],
+  ['TotalComprehensive', 'Total comprehensive income', 'إجمالي الدخل الشامل', 2_167],
   [
     'EPS',
     'Basic and diluted earnings per share (SAR)',
@@ -117,123 +148,113 @@ const STATEMENT_LINES = [
     2,
   ],
   ['BalanceSheet', 'Balance Sheet', 'قائمة المركز المالي', null, true],
-  ['CashAndEquivalents', 'Cash and cash equivalents', 'النقد وما في حكمه', 2_460_000],
-  ['ShortTermDeposits', 'Short-term deposits', 'ودائع قصيرة الأجل', 1_150_000],
-  ['TradeReceivables', 'Trade receivables', 'الذمم المدينة التجارية', 1_870_000],
-  ['Inventories', 'Inventories', 'المخزون', 1_420_000],
-  ['Prepayments', 'Prepayments and other receivables', 'مدفوعات مقدماً وذمم مدينة أخرى', 388_000],
-  ['TotalCurrentAssets', 'Total current assets', 'إجمالي الموجودات المتداولة', 7_288_000],
-  ['PropertyPlant', 'Property, plant and equipment', 'الممتلكات والمصانع والمعدات', 14_950_000],
-  ['RightOfUse', 'Right-of-use assets', 'موجودات حق الاستخدام', 512_000],
-  ['IntangibleAssets', 'Intangible assets', 'الموجودات غير الملموسة', 236_000],
+  ['CashAndEquivalents', 'Cash and cash equivalents', 'النقد وما في حكمه', 2_460],
+  ['ShortTermDeposits', 'Short-term deposits', 'ودائع قصيرة الأجل', 1_150],
+  ['TradeReceivables', 'Trade receivables', 'الذمم المدينة التجارية', 1_870],
+  ['Inventories', 'Inventories', 'المخزون', 1_420],
+  ['Prepayments', 'Prepayments and other receivables', 'مدفوعات مقدماً وذمم مدينة أخرى', 388],
+  ['TotalCurrentAssets', 'Total current assets', 'إجمالي الموجودات المتداولة', 7_288],
+  ['PropertyPlant', 'Property, plant and equipment', 'الممتلكات والمصانع والمعدات', 14_950],
+  ['RightOfUse', 'Right-of-use assets', 'موجودات حق الاستخدام', 512],
+  ['IntangibleAssets', 'Intangible assets', 'الموجودات غير الملموسة', 236],
   [
     'InvestmentsAssociates',
     'Investments in associates and joint ventures',
     'الاستثمارات في الشركات الزميلة والمشاريع المشتركة',
-    2_180_000,
+    2_180,
   ],
-  ['OtherNonCurrentAssets', 'Other non-current assets', 'موجودات غير متداولة أخرى', 305_000],
-  [
-    'TotalNonCurrentAssets',
-    'Total non-current assets',
-    'إجمالي الموجودات غير المتداولة',
-    18_183_000,
-  ],
-  ['TotalAssets', 'Total assets', 'إجمالي الموجودات', 25_471_000],
-  ['TradePayables', 'Trade payables', 'الذمم الدائنة التجارية', 1_240_000],
-  ['Accruals', 'Accruals and other liabilities', 'مستحقات ومطلوبات أخرى', 690_000],
+  ['OtherNonCurrentAssets', 'Other non-current assets', 'موجودات غير متداولة أخرى', 305],
+  ['TotalNonCurrentAssets', 'Total non-current assets', 'إجمالي الموجودات غير المتداولة', 18_183],
+  ['TotalAssets', 'Total assets', 'إجمالي الموجودات', 25_471],
+  ['TradePayables', 'Trade payables', 'الذمم الدائنة التجارية', 1_240],
+  ['Accruals', 'Accruals and other liabilities', 'مستحقات ومطلوبات أخرى', 690],
   [
     'ShortTermLoans',
     'Short-term loans and current portion of long-term loans',
     'قروض قصيرة الأجل والجزء المتداول من القروض طويلة الأجل',
-    820_000,
+    820,
   ],
-  ['ZakatPayable', 'Zakat and income tax payable', 'الزكاة وضريبة الدخل المستحقة', 201_000],
-  ['TotalCurrentLiabilities', 'Total current liabilities', 'إجمالي المطلوبات المتداولة', 2_951_000],
-  ['LongTermLoans', 'Long-term loans', 'القروض طويلة الأجل', 4_380_000],
-  ['LeaseLiabilities', 'Lease liabilities', 'مطلوبات عقود الإيجار', 468_000],
-  ['EmployeeBenefits', 'Employee benefit obligations', 'التزامات منافع الموظفين', 610_000],
+  ['ZakatPayable', 'Zakat and income tax payable', 'الزكاة وضريبة الدخل المستحقة', 201],
+  ['TotalCurrentLiabilities', 'Total current liabilities', 'إجمالي المطلوبات المتداولة', 2_951],
+  ['LongTermLoans', 'Long-term loans', 'القروض طويلة الأجل', 4_380],
+  ['LeaseLiabilities', 'Lease liabilities', 'مطلوبات عقود الإيجار', 468],
+  ['EmployeeBenefits', 'Employee benefit obligations', 'التزامات منافع الموظفين', 610],
   [
     'TotalNonCurrentLiabilities',
     'Total non-current liabilities',
     'إجمالي المطلوبات غير المتداولة',
-    5_458_000,
+    5_458,
   ],
-  ['TotalLiabilities', 'Total liabilities', 'إجمالي المطلوبات', 8_409_000],
-  ['ShareCapital', 'Share capital', 'رأس المال', 6_000_000],
-  ['StatutoryReserve', 'Statutory reserve', 'الاحتياطي النظامي', 1_800_000],
-  ['RetainedEarnings', 'Retained earnings', 'الأرباح المبقاة', 8_112_000],
-  ['OtherReserves', 'Other reserves', 'احتياطيات أخرى', -96_000],
+  ['TotalLiabilities', 'Total liabilities', 'إجمالي المطلوبات', 8_409],
+  ['ShareCapital', 'Share capital', 'رأس المال', 6_000],
+  ['StatutoryReserve', 'Statutory reserve', 'الاحتياطي النظامي', 1_800],
+  ['RetainedEarnings', 'Retained earnings', 'الأرباح المبقاة', 8_112],
+  ['OtherReserves', 'Other reserves', 'احتياطيات أخرى', -96],
   [
     'EquityShareholders',
     'Equity attributable to shareholders',
     'حقوق الملكية العائدة للمساهمين',
-    15_816_000,
+    15_816,
   ],
-  ['NonControllingEquity', 'Non-controlling interests', 'الحصص غير المسيطرة', 1_246_000],
-  ['TotalEquity', 'Total equity', 'إجمالي حقوق الملكية', 17_062_000],
+  ['NonControllingEquity', 'Non-controlling interests', 'الحصص غير المسيطرة', 1_246],
+  ['TotalEquity', 'Total equity', 'إجمالي حقوق الملكية', 17_062],
   [
     'TotalLiabilitiesEquity',
     'Total liabilities and equity',
     'إجمالي المطلوبات وحقوق الملكية',
-    25_471_000,
+    25_471,
   ],
   ['CashFlow', 'Cash Flow Statement', 'قائمة التدفقات النقدية', null, true],
   [
     'CfProfitBeforeZakat',
     'Profit before zakat and income tax',
     'الربح قبل الزكاة وضريبة الدخل',
-    2_389_000,
+    2_389,
   ],
-  ['Depreciation', 'Depreciation and amortisation', 'الاستهلاك والإطفاء', 1_065_000],
-  ['WorkingCapital', 'Changes in working capital', 'التغيرات في رأس المال العامل', -214_000],
-  ['ZakatPaid', 'Zakat and income tax paid', 'الزكاة وضريبة الدخل المدفوعة', -176_000],
+  ['Depreciation', 'Depreciation and amortisation', 'الاستهلاك والإطفاء', 1_065],
+  ['WorkingCapital', 'Changes in working capital', 'التغيرات في رأس المال العامل', -214],
+  ['ZakatPaid', 'Zakat and income tax paid', 'الزكاة وضريبة الدخل المدفوعة', -176],
   [
     'OperatingCashFlow',
     'Net cash from operating activities',
     'صافي النقد من الأنشطة التشغيلية',
-    3_064_000,
+    3_064,
   ],
-  ['Capex', 'Purchase of property, plant and equipment', 'شراء ممتلكات ومصانع ومعدات', -1_380_000],
+  ['Capex', 'Purchase of property, plant and equipment', 'شراء ممتلكات ومصانع ومعدات', -1_380],
   [
     'DividendsFromAssociates',
     'Dividends received from associates',
     'توزيعات أرباح مستلمة من شركات زميلة',
-    96_000,
+    96,
   ],
-  [
-    'DepositsMovement',
-    'Movement in short-term deposits',
-    'الحركة في الودائع قصيرة الأجل',
-    -150_000,
-  ],
+  ['DepositsMovement', 'Movement in short-term deposits', 'الحركة في الودائع قصيرة الأجل', -150],
   [
     'InvestingCashFlow',
     'Net cash used in investing activities',
     'صافي النقد المستخدم في الأنشطة الاستثمارية',
-    -1_434_000,
+    -1_434,
   ],
-  ['LoanProceeds', 'Proceeds from loans', 'متحصلات من القروض', 640_000],
-  ['LoanRepayments', 'Repayment of loans', 'سداد القروض', -910_000],
-  ['DividendsPaid', 'Dividends paid', 'توزيعات الأرباح المدفوعة', -1_200_000],
-  ['LeasePayments', 'Payment of lease liabilities', 'سداد مطلوبات عقود الإيجار', -74_000],
+  ['LoanProceeds', 'Proceeds from loans', 'متحصلات من القروض', 640],
+  ['LoanRepayments', 'Repayment of loans', 'سداد القروض', -910],
+  ['DividendsPaid', 'Dividends paid', 'توزيعات الأرباح المدفوعة', -1_200],
+  ['LeasePayments', 'Payment of lease liabilities', 'سداد مطلوبات عقود الإيجار', -74],
   [
     'FinancingCashFlow',
     'Net cash used in financing activities',
     'صافي النقد المستخدم في الأنشطة التمويلية',
-    -1_544_000,
+    -1_544,
   ],
   [
     'NetChangeInCash',
     'Net change in cash and cash equivalents',
     'صافي التغير في النقد وما في حكمه',
-    86_000,
+    86,
   ],
   [
     'CashAtEnd',
     'Cash and cash equivalents at the end of the period',
     'النقد وما في حكمه في نهاية الفترة',
-    2_460_000,
+    2_460,
   ],
 ];
 
@@ -257,6 +278,7 @@ function periodScale(period, name) {
 }
 
 function line(period, labels, row, group, seq, r) {
+  // A line with decimals is a per-share amount in riyals; the others are millions.
   const [internal, en, ar, base, heading = false, decimals = 0, asSent = {}] = row;
   const scale = base === null ? 0 : periodScale(period, internal);
   return {
@@ -264,8 +286,8 @@ function line(period, labels, row, group, seq, r) {
     NameEn: en,
     NameAr: ar,
     Currency: base === null ? null : 'SAR',
-    UnitEn: base === null ? null : decimals ? 'SAR' : 'Thousands',
-    UnitAr: base === null ? null : decimals ? 'ريال' : 'بالآلاف',
+    UnitEn: base === null ? null : decimals ? 'SAR' : 'Millions',
+    UnitAr: base === null ? null : decimals ? 'ريال' : 'بالملايين',
     NotesEn: null,
     NotesAr: null,
     Value: null,
@@ -293,9 +315,7 @@ function line(period, labels, row, group, seq, r) {
       return {
         Year: yearOf(label),
         Period: periodName(period, label),
-        Value: sent ?? amount(sar, decimals),
-        ValueSAR: sent ?? amount(sar, decimals),
-        ValueUSD: sent ?? amount(sar / USD_RATE, decimals),
+        ...(sent === undefined ? cells(sar) : { Value: sent, ValueSAR: sent, ValueUSD: sent }),
       };
     }),
     GroupSeqNo: String(seq),
@@ -314,6 +334,23 @@ export function statements(period, lineRows = STATEMENT_LINES, periods = PERIODS
     }
     return line(period, labels, row, group, seq, r);
   });
+  // The capital moved to SAR 6 billion with the bonus shares of October 2022.
+  const capital = lines.find((l) => l.InternalName === 'ShareCapital');
+  if (capital) {
+    capital.Values = capital.Values.map((entry) => ({
+      ...entry,
+      ...cells(Number(entry.Year) >= 2022 ? COMPANY.sharesMillions * 10 : 5_000),
+    }));
+  }
+  // Earnings per share: the period's profit for the shareholders over the shares in issue.
+  const profit = lines.find((l) => l.InternalName === 'NetProfitShareholders');
+  const eps = lines.find((l) => l.InternalName === 'EPS');
+  if (profit && eps) {
+    eps.Values = eps.Values.map((entry, i) => {
+      const riyals = figure(profit.Values[i].ValueSAR) / COMPANY.sharesMillions;
+      return { ...entry, ...cells(riyals) };
+    });
+  }
   return {
     Period: period,
     Year: LATEST_YEAR,
@@ -326,24 +363,58 @@ export function statements(period, lineRows = STATEMENT_LINES, periods = PERIODS
 /** The lines of the statements table, for the benchmark's larger copies. */
 export const statementLines = STATEMENT_LINES;
 
+/** The dividends per share of the last closed years, newest first (SAR). */
+export const DIVIDENDS_PER_SHARE = [2, 2, 2.25, 1.75, 1];
+const DIVIDEND_PER_SHARE = DIVIDENDS_PER_SHARE[0];
+
+/**
+ * The headline figures of the last closed year at the last close of the price history: the key
+ * ratios, the profile's trading data and share information and the peers' row show these.
+ */
+export function keyFigures() {
+  const f = (name) => statementFigure('year', name, 0);
+  const eps = f('EPS');
+  const bookValue = f('EquityShareholders') / COMPANY.sharesMillions;
+  const percent = (value) => `${value.toFixed(2)}%`;
+  const price = marketFigures().lastClose;
+  return {
+    eps: eps.toFixed(2),
+    bookValuePerShare: bookValue.toFixed(2),
+    pe: (price / eps).toFixed(2),
+    pb: (price / bookValue).toFixed(2),
+    dividendYield: percent((DIVIDEND_PER_SHARE / price) * 100),
+    roe: percent((f('NetProfitShareholders') / f('EquityShareholders')) * 100),
+    roa: percent((f('NetProfit') / f('TotalAssets')) * 100),
+    netMargin: percent((f('NetProfit') / f('Revenue')) * 100),
+    debtToEquity: ((f('ShortTermLoans') + f('LongTermLoans')) / f('TotalEquity')).toFixed(2),
+    lastPrice: price,
+    yearHigh: marketFigures().yearHigh,
+    yearLow: marketFigures().yearLow,
+    marketValue: price * COMPANY.sharesMillions,
+  };
+}
+
 // The overview's key ratios: one value per line, no history.
-const KEY_RATIOS = [
-  ['PE', 'P/E ratio', 'مكرر الربحية', '17.84'],
-  ['PB', 'P/B ratio', 'مضاعف القيمة الدفترية', '2.31'],
-  ['EPS', 'Earnings per share (SAR)', 'ربحية السهم (ريال)', '3.51'],
-  ['DividendYield', 'Dividend yield', 'عائد التوزيعات', '3.20%'],
-  ['ROE', 'Return on equity', 'العائد على حقوق الملكية', '13.31%'],
-  ['ROA', 'Return on assets', 'العائد على الموجودات', '8.64%'],
-  ['NetMargin', 'Net profit margin', 'هامش صافي الربح', '22.35%'],
-  ['DebtToEquity', 'Debt to equity', 'الدين إلى حقوق الملكية', '0.31'],
-];
+function keyRatios() {
+  const k = keyFigures();
+  return [
+    ['PE', 'P/E ratio', 'مكرر الربحية', k.pe],
+    ['PB', 'P/B ratio', 'مضاعف القيمة الدفترية', k.pb],
+    ['EPS', 'Earnings per share (SAR)', 'ربحية السهم (ريال)', k.eps],
+    ['DividendYield', 'Dividend yield', 'عائد التوزيعات', k.dividendYield],
+    ['ROE', 'Return on equity', 'العائد على حقوق الملكية', k.roe],
+    ['ROA', 'Return on assets', 'العائد على الموجودات', k.roa],
+    ['NetMargin', 'Net profit margin', 'هامش صافي الربح', k.netMargin],
+    ['DebtToEquity', 'Debt to equity', 'الدين إلى حقوق الملكية', k.debtToEquity],
+  ];
+}
 
 function ratioOverview() {
   return {
     Period: 'year',
     Year: LATEST_YEAR,
     Years: [{ Year: String(LATEST_YEAR) }],
-    AnyFinancialValue: KEY_RATIOS.map(([internal, en, ar, value]) => ({
+    AnyFinancialValue: keyRatios().map(([internal, en, ar, value]) => ({
       InternalName: internal,
       NameEn: en,
       NameAr: ar,
@@ -419,6 +490,48 @@ const RATIO_GROUPS = [
   ],
 ];
 
+// A flow over a balance: flows of a quarter or half-year are scaled to a year.
+const perYear = { year: 1, quarter: 4, interim: 2 };
+
+/** The ratios that follow from the statements, for the period at `i`; the rest are sampled. */
+function derivedRatio(internal, period, i) {
+  const f = (name) => statementFigure(period, name, i);
+  const yearly = (name) => f(name) * perYear[period];
+  const loans = f('ShortTermLoans') + f('LongTermLoans');
+  const ratio = {
+    GrossMargin: () => (f('GrossProfit') / f('Revenue')) * 100,
+    OperatingMargin: () => (f('OperatingProfit') / f('Revenue')) * 100,
+    NetMargin: () => (f('NetProfit') / f('Revenue')) * 100,
+    ROE: () => (yearly('NetProfitShareholders') / f('EquityShareholders')) * 100,
+    ROA: () => (yearly('NetProfit') / f('TotalAssets')) * 100,
+    CurrentRatio: () => f('TotalCurrentAssets') / f('TotalCurrentLiabilities'),
+    QuickRatio: () => (f('TotalCurrentAssets') - f('Inventories')) / f('TotalCurrentLiabilities'),
+    CashRatio: () => f('CashAndEquivalents') / f('TotalCurrentLiabilities'),
+    DebtToEquity: () => loans / f('TotalEquity'),
+    DebtToAssets: () => loans / f('TotalAssets'),
+    InterestCover: () => f('OperatingProfit') / -f('FinanceCost'),
+    AssetTurnover: () => yearly('Revenue') / f('TotalAssets'),
+    InventoryTurnover: () => -yearly('CostOfRevenue') / f('Inventories'),
+    ReceivableDays: () => (f('TradeReceivables') / yearly('Revenue')) * 365,
+    EPS: () => f('EPS'),
+    BookValuePerShare: () => f('EquityShareholders') / COMPANY.sharesMillions,
+  }[internal];
+  if (ratio) return ratio();
+  if (period === 'year' && internal === 'DividendPerShare' && i < DIVIDENDS_PER_SHARE.length) {
+    return DIVIDENDS_PER_SHARE[i];
+  }
+  // The last closed year's market ratios are the ones of the key ratios (at the last price).
+  if (period !== 'year' || i !== 0) return null;
+  const key = keyFigures();
+  const latest = {
+    PE: key.pe,
+    PB: key.pb,
+    DividendPerShare: DIVIDEND_PER_SHARE,
+    PayoutRatio: (DIVIDEND_PER_SHARE / f('EPS')) * 100,
+  }[internal];
+  return latest === undefined ? null : Number(latest);
+}
+
 function ratios(period) {
   const r = random(SEED[period] * 104729);
   const labels = periodLabels(period);
@@ -444,8 +557,9 @@ function ratios(period) {
         isHeading: false,
         FieldGroupEn: groupEn,
         FieldGroupAr: groupAr,
-        Values: labels.slice(0, history ?? labels.length).map((label) => {
-          const value = (base * (1 + r.between(-0.18, 0.18))).toFixed(2);
+        Values: labels.slice(0, history ?? labels.length).map((label, i) => {
+          const sampled = base * (1 + r.between(-0.18, 0.18));
+          const value = (derivedRatio(internal, period, i) ?? sampled).toFixed(2);
           const usd = unitEn === 'SAR' ? (Number(value) / USD_RATE).toFixed(2) : value;
           return {
             Year: yearOf(label),
@@ -523,17 +637,26 @@ const GEOGRAPHIC = [
   ],
 ];
 
+// Each measure is split over the segments; the parts add up to the statements' line.
 const SEGMENT_MEASURES = [
-  ['Revenue', 'الإيرادات', 9_850_000],
-  ['Gross profit', 'إجمالي الربح', 3_130_000],
-  ['Operating profit', 'الربح التشغيلي', 2_311_000],
+  ['Revenue', 'الإيرادات', 'Revenue'],
+  ['Gross profit', 'إجمالي الربح', 'GrossProfit'],
+  ['Operating profit', 'الربح التشغيلي', 'OperatingProfit'],
 ];
 
 function segmentTable(period, kind, segments, seed) {
   const r = random(seed);
   const labels = periodLabels(period);
-  const scale = period === 'year' ? 1 : period === 'quarter' ? 0.25 : 0.5;
   const isBusiness = kind === 'business';
+  // [measure][period][segment]: the segment's part of the statements' figure of that period.
+  const parts = SEGMENT_MEASURES.map(([, , internal]) =>
+    labels.map((_, i) => {
+      const weights = segments.map(([, , , , share]) => share * (1 + r.between(-0.08, 0.08)));
+      const sum = weights.reduce((a, b) => a + b, 0);
+      const total = statementFigure(period, internal, i);
+      return weights.map((weight) => (total * weight) / sum);
+    }),
+  );
   return {
     SegmentDefinitionTabHeadEn: isBusiness ? 'Business' : 'Geographic',
     SegmentDefinitionTabHeadAr: isBusiness ? 'القطاعات التشغيلية' : 'القطاعات الجغرافية',
@@ -546,16 +669,16 @@ function segmentTable(period, kind, segments, seed) {
       DescriptionAr: descAr,
     })),
     Years: labels.map((Year) => ({ Year })),
-    FinancialRatioGroupEntities: SEGMENT_MEASURES.map(([groupEn, groupAr, total], g) => ({
+    FinancialRatioGroupEntities: SEGMENT_MEASURES.map(([groupEn, groupAr], g) => ({
       FieldGroupEn: groupEn,
       FieldGroupAr: groupAr,
-      AnyFinancialValue: segments.map(([nameEn, nameAr, , , share], s) => ({
+      AnyFinancialValue: segments.map(([nameEn, nameAr], s) => ({
         InternalName: `${kind}${g}${s}`,
         NameEn: nameEn,
         NameAr: nameAr,
         Currency: 'SAR',
-        UnitEn: 'Thousands',
-        UnitAr: 'بالآلاف',
+        UnitEn: 'Millions',
+        UnitAr: 'بالملايين',
         NotesEn: null,
         NotesAr: null,
         Value: null,
@@ -563,16 +686,11 @@ function segmentTable(period, kind, segments, seed) {
         isHeading: false,
         FieldGroupEn: groupEn,
         FieldGroupAr: groupAr,
-        Values: labels.map((label, i) => {
-          const sar = total * share * scale * Math.pow(0.955, i) * (1 + r.between(-0.08, 0.08));
-          return {
-            Year: yearOf(label),
-            Period: periodName(period, label),
-            Value: amount(sar, 0),
-            ValueSAR: amount(sar, 0),
-            ValueUSD: amount(sar / USD_RATE, 0),
-          };
-        }),
+        Values: labels.map((label, i) => ({
+          Year: yearOf(label),
+          Period: periodName(period, label),
+          ...cells(parts[g][i][s]),
+        })),
         GroupSeqNo: String(g + 1),
       })),
     })),

@@ -1,5 +1,5 @@
 // Draws the small pictures the Corvana answers point at (member photos, the careers banners,
-// the related-app icons) as PNG files below fixtures/pages/images/:
+// the related-app icons, the sustainability pictures) as PNG files below fixtures/pages/images/:
 // node sample-server/fixtures-src/corvana/images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -121,3 +121,39 @@ save(
   ]),
 );
 for (const index of [1, 2, 3, 4]) save(`related/${index}.png`, icon(index - 1));
+// The iOS banners are the Android ones.
+save(
+  'banners/careers-ios-en.png',
+  banner([
+    [0, 72, 118],
+    [20, 110, 160],
+  ]),
+);
+save(
+  'banners/careers-ios-ar.png',
+  banner([
+    [40, 110, 90],
+    [70, 150, 120],
+  ]),
+);
+
+/** A landscape for a sustainability topic: sky, a green hill and a sun, tinted per picture. */
+function landscape(index) {
+  const [r, g, b] = palette[index % palette.length];
+  return png(320, 180, (x, y) => {
+    if ((x - 250) ** 2 + (y - 50) ** 2 <= 24 ** 2) return [250, 220, 120];
+    const hill = 120 + 30 * Math.sin((x + index * 40) / 50);
+    if (y > hill) return [60 + (r >> 2), 140, 80 + (b >> 3)];
+    return [180 + (r >> 3), 210 + (g >> 4), 235];
+  });
+}
+[
+  'environmental',
+  'social',
+  'governance',
+  'report-2025',
+  'report-2024',
+  'report-2023',
+  'report-2022',
+  'report-2021',
+].forEach((name, index) => save(`sustainability/${name}.png`, landscape(index)));

@@ -10,6 +10,7 @@ import { generateNews } from './news.mjs';
 import { generateOwnership } from './ownership.mjs';
 import { generatePages } from './pages.mjs';
 import { generatePeers } from './peers.mjs';
+import { generateStandIns } from './standIns.mjs';
 
 generatePeers();
 generateAnalysts();
@@ -20,5 +21,7 @@ generateNews();
 generateEvents();
 generateContent();
 generateEmbedPages();
-// Last: the chart pages are drawn from the answers written above.
+// Last: the chart pages are drawn from the answers written above, then stand-ins for the
+// addresses nothing else serves.
 generatePages();
+generateStandIns();

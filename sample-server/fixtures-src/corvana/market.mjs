@@ -66,10 +66,35 @@ function priceHistory() {
   return { rows: rows.reverse(), first: days[0], last: days[days.length - 1], close };
 }
 
+let cachedHistory = null;
+const history = () => (cachedHistory ??= priceHistory());
+
+/**
+ * The close of the last session, the highest and lowest close of the last 250 sessions (52
+ * weeks) and the average volume of the last 63 (three months).
+ */
+export function marketFigures() {
+  const rows = history().rows;
+  const closes = rows.slice(0, 250).map((row) => realValue(row.Close));
+  const volumes = rows.slice(0, 63).map((row) => row.Volume);
+  return {
+    lastClose: closes[0],
+    yearHigh: Math.max(...closes),
+    yearLow: Math.min(...closes),
+    averageVolume: Math.round(volumes.reduce((a, b) => a + b, 0) / volumes.length),
+  };
+}
+
+/** The close of the session of `ms` (a day at midnight UTC), or null for a day without one. */
+export function closeOn(ms) {
+  const row = history().rows.find((entry) => entry.ForDate === isoDay(ms));
+  return row ? realValue(row.Close) : null;
+}
+
 export function generateMarket() {
-  const history = priceHistory();
-  const latest = history.rows[0];
-  const lastClose = realValue(latest.Close);
+  const latest = history().rows[0];
+  const { lastClose, yearHigh, yearLow } = marketFigures();
+  const marketValue = lastClose * COMPANY.sharesMillions;
   const lastChange = realValue(latest.Change);
   const lastPercent = realValue(latest.PercentageChange);
 
@@ -84,6 +109,8 @@ export function generateMarket() {
     }),
   );
 
+  const millions = (value) =>
+    value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   const volume = latest.Volume.toLocaleString('en-US');
   const turnover = latest.Amount.toLocaleString('en-US');
   const rows = [
@@ -96,9 +123,14 @@ export function generateMarket() {
     ['Volume', 'الكمية المتداولة', volume, volume],
     ['Turnover (SAR)', 'القيمة المتداولة (ريال)', turnover, turnover],
     ['Trades', 'عدد الصفقات', String(latest.ContractCount), String(latest.ContractCount)],
-    ['52-Week High', 'أعلى سعر خلال 52 أسبوعا', '49.86', '49.86'],
-    ['52-Week Low', 'أدنى سعر خلال 52 أسبوعا', '31.12', '31.12'],
-    ['Market Cap (SAR M)', 'القيمة السوقية (مليون ريال)', '23,616.00', '23,616.00'],
+    ['52-Week High', 'أعلى سعر خلال 52 أسبوعا', yearHigh.toFixed(2), yearHigh.toFixed(2)],
+    ['52-Week Low', 'أدنى سعر خلال 52 أسبوعا', yearLow.toFixed(2), yearLow.toFixed(2)],
+    [
+      'Market Cap (SAR M)',
+      'القيمة السوقية (مليون ريال)',
+      millions(marketValue),
+      millions(marketValue),
+    ],
   ];
   write(`${IR}/GetLatestMarketResult.json`, envelope(labelRows(rows)));
 
@@ -116,14 +148,14 @@ export function generateMarket() {
       CompanyID: COMPANY.id,
       MarketID: COMPANY.marketId,
       PageNo: 1,
-      FromDate: ymd(history.first, '/'),
-      ToDate: ymd(history.last, '/'),
-      CompanyHistoricPrices: history.rows,
+      FromDate: ymd(history().first, '/'),
+      ToDate: ymd(history().last, '/'),
+      CompanyHistoricPrices: history().rows,
       ChartUrl: `${PAGES}/company/ir-app-widget/585`,
-      ChartUrlAr: `${PAGES}/ar/company/ir-app-widget/585?from=${ymd(history.first)}&to=${ymd(history.last)}`,
-      ChartUrlEn: `${PAGES}/en/company/ir-app-widget/585?from=${ymd(history.first)}&to=${ymd(history.last)}`,
-      FromDat: dmy(history.first),
-      ToDat: dmy(history.last),
+      ChartUrlAr: `${PAGES}/ar/company/ir-app-widget/585?from=${ymd(history().first)}&to=${ymd(history().last)}`,
+      ChartUrlEn: `${PAGES}/en/company/ir-app-widget/585?from=${ymd(history().first)}&to=${ymd(history().last)}`,
+      FromDat: dmy(history().first),
+      ToDat: dmy(history().last),
     }),
     0,
   );

@@ -11,53 +11,41 @@ import {
   isoDay,
   random,
   real,
+  realValue,
   write,
 } from './write.mjs';
+import { keyFigures } from './financials.mjs';
+import { closeOn } from './market.mjs';
+import { majorShareholders } from './profile.mjs';
 
-function shareholders() {
-  const holders = [
-    [
-      '1',
-      'Government',
-      'جهة حكومية',
-      'Public Investment Holding Co.',
-      'شركة الاستثمارات العامة القابضة',
-      'Public Investment Holding Co.',
-      138000000,
-      25.3,
+// The holders of the profile and one more, with the notes this list adds; shares and values in
+// millions.
+const HOLDER_NOTES = [true, false, false, false, false];
+const MORE_HOLDERS = [
+  [
+    'Individual',
+    'فرد',
+    'Abdulrahman bin Saleh Al-Mutlaq',
+    'عبدالرحمن بن صالح المطلق',
+    31.2,
+    '5.20',
+  ],
+];
+
+function shareholders(foreignShare) {
+  const holders = [...majorShareholders(), ...MORE_HOLDERS].map(
+    ([te, ta, ne, na, shares, pct], i) => [
+      String(i + 1),
+      te,
+      ta,
+      ne,
+      na,
+      HOLDER_NOTES[i],
+      shares,
+      Number(pct),
     ],
-    ['2', 'Corporate', 'شركة', 'Al-Rashidi Group', 'مجموعة الراشدي', null, 55200000, 12.0],
-    [
-      '3',
-      'Corporate',
-      'شركة',
-      'Eastern Industrial Investment Co.',
-      'الشرقية للاستثمار الصناعي',
-      null,
-      36800000,
-      8.0,
-    ],
-    [
-      '4',
-      'Pension Fund',
-      'صندوق تقاعد',
-      'General Organization for Social Insurance',
-      'المؤسسة العامة للتأمينات الاجتماعية',
-      null,
-      27600000,
-      6.0,
-    ],
-    [
-      '5',
-      'Individual',
-      'فرد',
-      'Abdulrahman bin Saleh Al-Mutlaq',
-      'عبدالرحمن بن صالح المطلق',
-      null,
-      23920000,
-      5.2,
-    ],
-  ];
+  );
+  const price = keyFigures().lastPrice;
   return envelope({
     MajorShareHolders: holders.map(([id, te, ta, ne, na, note, shares, pct]) => ({
       ShareholderID: id,
@@ -65,8 +53,11 @@ function shareholders() {
       ShareholderTypeNameEn: te,
       ShareholderNameAr: na,
       ShareholderNameEn: ne,
-      NoOfShares: shares.toLocaleString('en-US'),
-      MarketValue: (shares * 40.56).toLocaleString('en-US', { maximumFractionDigits: 2 }),
+      NoOfShares: shares.toFixed(2),
+      MarketValue: (shares * price).toLocaleString('en-US', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
       Percentage: pct.toFixed(2),
       NotesAr: note ? 'ملكية مباشرة وغير مباشرة' : '',
       NotesEn: note ? 'Direct and indirect ownership' : '',
@@ -75,7 +66,7 @@ function shareholders() {
       {
         CompanyID: String(COMPANY.id),
         TFOMaximum: '49.00',
-        TFOActual: '11.84',
+        TFOActual: foreignShare.toFixed(2),
         CompanyNameAr: COMPANY.nameAr,
         CompanyNameEn: COMPANY.nameEn,
         TFOMaximumLabelEn: 'Maximum limit',
@@ -93,7 +84,7 @@ function shareholders() {
 
 function foreignOwnership() {
   const r = random(49);
-  const shares = 460000000;
+  const shares = COMPANY.sharesMillions * 1_000_000;
   const days = [];
   for (let t = TODAY - DAY; days.length < 250; t -= DAY) {
     const w = new Date(t).getUTCDay();
@@ -103,6 +94,9 @@ function foreignOwnership() {
   const rows = days.reverse().map((t, i) => {
     const previous = pct;
     pct = Math.min(48, Math.max(4, pct + r.between(-0.08, 0.09)));
+    // The session's close of the price history; the draw keeps the holdings' sequence.
+    const sampled = r.between(36, 44);
+    const close = closeOn(t) ?? sampled;
     return {
       ForeignownershipID: 660000 + i,
       CompanyID: COMPANY.id,
@@ -112,7 +106,7 @@ function foreignOwnership() {
       ForDate: isoDay(t),
       PreviousPercentage: real(previous),
       CurrentPercentage: real(pct),
-      Close: real(r.between(36, 44)),
+      Close: real(close),
       PercentageChange: real(pct - previous),
       TotalNumberOfShares: real(shares, 0),
       CurrentForeignOwnershipNoOfShares: real(Math.round((shares * pct) / 100), 0),
@@ -378,8 +372,10 @@ function governance() {
 }
 
 export function generateOwnership() {
-  write(`${IR}/CompanyMajorShareHolders.json`, shareholders());
-  write(`${IR}/ForeignOwnership.json`, foreignOwnership());
+  const ownership = foreignOwnership();
+  const latest = ownership.Data.ForiegnOwnerShipTableEntities[0];
+  write(`${IR}/CompanyMajorShareHolders.json`, shareholders(realValue(latest.CurrentPercentage)));
+  write(`${IR}/ForeignOwnership.json`, ownership);
   const base = `${IR}/CompanyBoardManagementMembers`;
   write(
     `${base}@companyPositionType=boardmember.json`,

@@ -42,13 +42,20 @@ function scale(values) {
   };
 }
 
+/**
+ * The values as a line, oldest first, with the highest and lowest on the start side and the
+ * last one at the end: the same figures the answers show beside the chart (the 52-week high and
+ * low of the closes, the latest holding).
+ */
 function lineChart(values) {
   const s = scale(values);
   const points = values.map((v, i) => `${s.x(i).toFixed(1)},${s.y(v).toFixed(1)}`).join(' ');
+  const last = values[values.length - 1];
   return [
     `<polyline fill="none" stroke="#F3D231" stroke-width="2" points="${points}"/>`,
-    `<text x="4" y="${s.y(s.max) + 4}" font-size="11">${s.max.toFixed(2)}</text>`,
-    `<text x="4" y="${s.y(s.min) + 4}" font-size="11">${s.min.toFixed(2)}</text>`,
+    `<text class="high" x="4" y="${s.y(s.max) + 4}" font-size="11">${s.max.toFixed(2)}</text>`,
+    `<text class="low" x="4" y="${s.y(s.min) + 4}" font-size="11">${s.min.toFixed(2)}</text>`,
+    `<text class="last" x="${W - PAD + 2}" y="${s.y(last) + 4}" font-size="11">${last.toFixed(2)}</text>`,
   ].join('');
 }
 
@@ -167,10 +174,13 @@ export function generatePages() {
   for (const lang of ['en', 'ar']) {
     const t = TEXT[lang];
     const range = `${t.from} ${lastYear[0].Date} ${t.to} ${lastYear[lastYear.length - 1].Date}`;
-    writeText(
-      `pages/${lang}/company/ir-app-widget/585.html`,
-      page(lang, t.price, range, chartFigure(t.price, lineChart(lastYear.map((r) => r.Close)))),
+    const priceChart = page(
+      lang,
+      t.price,
+      range,
+      chartFigure(t.price, lineChart(lastYear.map((r) => r.Close))),
     );
+    writeText(`pages/${lang}/company/ir-app-widget/585.html`, priceChart);
     writeText(
       `pages/${lang}/ir-app/companyaction/chart/585.html`,
       page(
@@ -186,15 +196,18 @@ export function generatePages() {
         ),
       ),
     );
-    writeText(
-      `pages/${lang}/bf/corvana/InvestorOwnerShip.html`,
-      page(
-        lang,
-        t.ownership,
-        `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
-        chartFigure(t.ownership, lineChart(ownershipRows.map((r) => r.CurrentPercentage))),
-      ),
+    const ownershipChart = page(
+      lang,
+      t.ownership,
+      `${t.from} ${ownership.FromDat} ${t.to} ${ownership.ToDat}`,
+      chartFigure(t.ownership, lineChart(ownershipRows.map((r) => r.CurrentPercentage))),
     );
+    writeText(`pages/${lang}/bf/corvana/InvestorOwnerShip.html`, ownershipChart);
+    if (lang === 'en') {
+      // The answers' address without a language ("ChartUrl") opens the English page.
+      writeText('pages/company/ir-app-widget/585.html', priceChart);
+      writeText('pages/bf/corvana/InvestorOwnerShip.html', ownershipChart);
+    }
     const growth = GROWTH_PATH[lang];
     writeText(
       `pages/${lang}/bf/corvana/GrowthPath.html`,

@@ -1,6 +1,8 @@
 // Peer comparison tables: 12 companies, 5 fiscal periods per period type, every table in SAR
 // and USD where the screens offer the choice, in English and Arabic.
-import { IR, isReal, random, real, realValue, write } from './write.mjs';
+import { DIVIDENDS_PER_SHARE, keyFigures, statementFigure } from './financials.mjs';
+import { EMPLOYEES } from './profile.mjs';
+import { COMPANY, IR, isReal, random, real, realValue, write } from './write.mjs';
 
 const SAR_PER_USD = 3.75;
 
@@ -304,6 +306,74 @@ const SIZE = COMPANIES.map((_, i) => (i === 0 ? 14200 : rnd.between(2500, 38000)
 // The salaries table has no board figures for this company.
 const WITHOUT_BOARD = 7;
 
+// Statement lines that are balances at the period's end; the others are flows over it.
+const BALANCES = new Set(['TotalAssets', 'EquityShareholders']);
+
+/**
+ * Corvana's statement figure for the peer period at `periodIndex` of a period type (SAR
+ * millions, per-share lines in riyals). A year-to-date period ("9M") adds up its quarters.
+ */
+function corvanaFigure(type, internal, periodIndex) {
+  if (type === 'annual') return statementFigure('year', internal, periodIndex);
+  const [year, month] = PERIODS[type][periodIndex];
+  // The quarter list runs back from Q3 2026.
+  const quarterIndex = (y, q) => (2026 - y) * 4 + (3 - q);
+  const last = quarterIndex(year, month / 3);
+  if (type === 'quarter' || BALANCES.has(internal)) {
+    return statementFigure('quarter', internal, last);
+  }
+  let total = 0;
+  for (let q = 1; q <= month / 3; q++)
+    total += statementFigure('quarter', internal, quarterIndex(year, q));
+  return total;
+}
+
+/** The change in percent of a Corvana figure against the same period a year before. */
+function corvanaGrowth(type, internal, periodIndex) {
+  const now = corvanaFigure(type, internal, periodIndex);
+  const before =
+    type === 'annual'
+      ? statementFigure('year', internal, periodIndex + 1)
+      : statementFigure('quarter', internal, periodIndex + 4);
+  return (now / before - 1) * 100;
+}
+
+/** Corvana's own row: the figures of its statements and profile, not sampled ones. */
+function corvanaValues(table, type, currency, periodIndex, v) {
+  const k = currency === 'usd' ? 1 / SAR_PER_USD : 1;
+  const amount = (internal) => real(corvanaFigure(type, internal, periodIndex) * k);
+  const key = keyFigures();
+  const latest = periodIndex === 0;
+  if (table === 'ranking') {
+    v.NoEmployees = real(type === 'annual' ? EMPLOYEES[periodIndex] : EMPLOYEES[0], 0);
+    if (latest) v.MarketValue = real(key.marketValue * k);
+    v.Revenue = amount('Revenue');
+    v.NetIncome = amount('NetProfitShareholders');
+    v.TotalAssets = amount('TotalAssets');
+  } else if (table === 'growth') {
+    v.Assets = real(corvanaGrowth(type, 'TotalAssets', periodIndex));
+    v.NetIncome = real(corvanaGrowth(type, 'NetProfitShareholders', periodIndex));
+    v.Revenue = real(corvanaGrowth(type, 'Revenue', periodIndex));
+    v.BookValue = real(corvanaGrowth(type, 'EquityShareholders', periodIndex));
+  } else if (table === 'marketperformance' && latest) {
+    v.MarketValue = real(key.marketValue * k);
+    v.PriceEarnings = real(Number(key.pe));
+    v.PriceEarningsValue = null;
+    v.PricePerBook = real(Number(key.pb));
+    v.DividendYield = real(Number.parseFloat(key.dividendYield));
+  } else if (table === 'persharedata') {
+    v.EPS = real(corvanaFigure(type, 'EPS', periodIndex));
+    v.BookValue = real(
+      corvanaFigure(type, 'EquityShareholders', periodIndex) / COMPANY.sharesMillions,
+    );
+    v.CashOperationPerShare = real(
+      corvanaFigure(type, 'OperatingCashFlow', periodIndex) / COMPANY.sharesMillions,
+    );
+    if (type === 'annual') v.CashDividendPerShare = real(DIVIDENDS_PER_SHARE[periodIndex]);
+  }
+  return v;
+}
+
 function tableValues(table, type, currency, periodIndex) {
   const r = random(1000 + periodIndex * 17 + type.length * 3 + table.length);
   const scale = (currency === 'usd' ? 1 / SAR_PER_USD : 1) * (type === 'annual' ? 1 : 0.26);
@@ -365,7 +435,7 @@ function tableValues(table, type, currency, periodIndex) {
       v.FinancialYear = 2025 - periodIndex;
       v.IsTotalSalariesAndBonusesUsed = true;
     }
-    return v;
+    return index === 0 ? corvanaValues(table, type, currency, periodIndex, v) : v;
   });
 }
 

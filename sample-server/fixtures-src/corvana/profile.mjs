@@ -1,6 +1,8 @@
 // The company profile of Corvana: the company record, subsidiaries, investments, key
 // developments, major shareholders, share information, company size and financial highlights
 // over five years, and the basic-information and trading-data blocks.
+import { DIVIDENDS_PER_SHARE, keyFigures, statementFigure } from './financials.mjs';
+import { marketFigures } from './market.mjs';
 import { COMPANY, IR, envelope, labelRows, real, write } from './write.mjs';
 
 const YEARS = ['2025', '2024', '2023', '2022', '2021'];
@@ -21,7 +23,7 @@ function companyRecord() {
     UpdatedOn: '2026-11-02T08:15:40',
     Phone: '+966 13 340 2200',
     Fax: '+966 13 340 2299',
-    NumberOfShares: '600000000',
+    NumberOfShares: String(COMPANY.sharesMillions * 1_000_000),
     NumberOfSharesMeasuringUnitID: '1',
     NominalValue: '10',
     NominalValueMeasuringUnitID: '1',
@@ -266,22 +268,15 @@ function milestones() {
   });
 }
 
-// [type en, type ar, name en, name ar, shares, percentage]
+// [type en, type ar, name en, name ar, shares (millions), percentage]
 const SHAREHOLDERS = [
-  [
-    'Government',
-    'حكومي',
-    'Public Investment Fund',
-    'صندوق الاستثمارات العامة',
-    150_000_000,
-    '25.00',
-  ],
+  ['Government', 'حكومي', 'Public Investment Fund', 'صندوق الاستثمارات العامة', 150, '25.00'],
   [
     'Corporate',
     'شركات',
     'Al-Rashed Industrial Holding Co.',
     'شركة الراشد القابضة الصناعية',
-    72_600_000,
+    72.6,
     '12.10',
   ],
   [
@@ -289,7 +284,7 @@ const SHAREHOLDERS = [
     'حكومي',
     'General Organization for Social Insurance',
     'المؤسسة العامة للتأمينات الاجتماعية',
-    48_300_000,
+    48.3,
     '8.05',
   ],
   [
@@ -297,21 +292,25 @@ const SHAREHOLDERS = [
     'شركات',
     'Eastern Province Investment Co.',
     'شركة المنطقة الشرقية للاستثمار',
-    33_000_000,
+    33,
     '5.50',
   ],
 ];
 
+/** The major shareholders, shares and market value in millions (the headings' unit). */
+export function majorShareholders() {
+  return SHAREHOLDERS;
+}
+
 function shareholders() {
-  const price = 62.6;
   return SHAREHOLDERS.map(([typeEn, typeAr, en, ar, shares, percentage], i) => ({
     ShareholderID: String(6600 + i),
     ShareholderTypeNameAr: typeAr,
     ShareholderTypeNameEn: typeEn,
     ShareholderNameAr: ar,
     ShareholderNameEn: en,
-    NoOfShares: String(shares),
-    MarketValue: (shares * price).toFixed(2),
+    NoOfShares: shares.toFixed(2),
+    MarketValue: (shares * keyFigures().lastPrice).toFixed(2),
     Percentage: percentage,
     NotesAr: 'ملكية مباشرة',
     NotesEn: 'Direct ownership',
@@ -319,34 +318,33 @@ function shareholders() {
 }
 
 function sharesInformation() {
+  const key = keyFigures();
   return [
-    ['Market capitalisation (SAR mn)', 'القيمة السوقية (مليون ريال)', 37560],
-    ['Issued shares (mn)', 'الأسهم المصدرة (مليون)', 600],
+    ['Market capitalisation (SAR mn)', 'القيمة السوقية (مليون ريال)', key.marketValue],
+    ['Issued shares (mn)', 'الأسهم المصدرة (مليون)', COMPANY.sharesMillions],
     ['Free float shares (mn)', 'الأسهم الحرة (مليون)', 296.1],
     ['Nominal value (SAR)', 'القيمة الاسمية (ريال)', 10],
-    ['Book value per share (SAR)', 'القيمة الدفترية للسهم (ريال)', 26.36],
+    ['Book value per share (SAR)', 'القيمة الدفترية للسهم (ريال)', Number(key.bookValuePerShare)],
     ['Foreign ownership limit (%)', 'حد تملك الأجانب (%)', null],
   ].map(([en, ar, value]) => ({ NameEn: en, NameAr: ar, Value: real(value) }));
 }
 
+const millions = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** Corvana's employees at the end of each of the five years, newest first. */
+export const EMPLOYEES = [4820, 4655, 4512, 4390, 4205];
+
+/** The statements' figure of a line over the five years, in SAR millions as the rows write it. */
+function yearsOf(internal, format = (value) => millions.format(value)) {
+  return YEARS.map((_, i) => format(statementFigure('year', internal, i)));
+}
+
 // Each row: [English, Arabic, values newest first]
 const SIZE_ROWS = [
-  [
-    'Total assets (SAR mn)',
-    'إجمالي الموجودات (مليون ريال)',
-    ['25,471', '24,310', '23,882', '22,145', '21,790'],
-  ],
-  [
-    'Total equity (SAR mn)',
-    'إجمالي حقوق الملكية (مليون ريال)',
-    ['17,062', '16,205', '15,612', '14,830', '14,120'],
-  ],
-  [
-    'Paid-up capital (SAR mn)',
-    'رأس المال المدفوع (مليون ريال)',
-    ['6,000', '6,000', '6,000', '5,000', '5,000'],
-  ],
-  ['Number of employees', 'عدد الموظفين', ['4,820', '4,655', '4,512', '4,390', '4,205']],
+  ['Total assets (SAR mn)', 'إجمالي الموجودات (مليون ريال)', yearsOf('TotalAssets')],
+  ['Total equity (SAR mn)', 'إجمالي حقوق الملكية (مليون ريال)', yearsOf('TotalEquity')],
+  ['Paid-up capital (SAR mn)', 'رأس المال المدفوع (مليون ريال)', yearsOf('ShareCapital')],
+  ['Number of employees', 'عدد الموظفين', EMPLOYEES.map((count) => millions.format(count))],
   [
     'Production capacity (thousand tonnes)',
     'الطاقة الإنتاجية (ألف طن)',
@@ -354,13 +352,18 @@ const SIZE_ROWS = [
   ],
 ];
 
+// In SAR millions, as the block's heading says, but the per-share rows (riyals).
 const HIGHLIGHT_ROWS = [
-  ['Revenue', 'الإيرادات', ['9850000', '9420000', '10105000', '8760000', '6930000']],
-  ['Gross profit', 'إجمالي الربح', ['3130000', '2904000', '3466000', '2880000', '1915000']],
-  ['Operating profit', 'الربح التشغيلي', ['2311000', '2098000', '2702000', '2170000', '1204000']],
-  ['Net profit', 'صافي الربح', ['2105000', '1896000', '2514000', '1987000', '-142000']],
-  ['Earnings per share (SAR)', 'ربحية السهم (ريال)', ['3.51', '3.16', '4.19', '3.97', '-0.28']],
-  ['Dividend per share (SAR)', 'التوزيعات للسهم (ريال)', ['2.00', '2.00', '2.25', '1.75', '1.00']],
+  ['Revenue', 'الإيرادات', yearsOf('Revenue')],
+  ['Gross profit', 'إجمالي الربح', yearsOf('GrossProfit')],
+  ['Operating profit', 'الربح التشغيلي', yearsOf('OperatingProfit')],
+  ['Net profit', 'صافي الربح', yearsOf('NetProfitShareholders')],
+  ['Earnings per share (SAR)', 'ربحية السهم (ريال)', yearsOf('EPS', (value) => value.toFixed(2))],
+  [
+    'Dividend per share (SAR)',
+    'التوزيعات للسهم (ريال)',
+    DIVIDENDS_PER_SHARE.map((value) => value.toFixed(2)),
+  ],
 ];
 
 function multiYearRows(rows, cellKey) {
@@ -387,20 +390,36 @@ const BASIC = [
   ['Fiscal year end', 'نهاية السنة المالية', '31 December', '31 ديسمبر'],
 ];
 
+const KEY = keyFigures();
 const TRADING = [
-  ['Last price (SAR)', 'آخر سعر (ريال)', '62.60', '62.60'],
-  ['52-week high (SAR)', 'أعلى سعر خلال 52 أسبوعاً (ريال)', '71.40', '71.40'],
-  ['52-week low (SAR)', 'أدنى سعر خلال 52 أسبوعاً (ريال)', '54.10', '54.10'],
+  ['Last price (SAR)', 'آخر سعر (ريال)', KEY.lastPrice.toFixed(2), KEY.lastPrice.toFixed(2)],
+  [
+    '52-week high (SAR)',
+    'أعلى سعر خلال 52 أسبوعاً (ريال)',
+    KEY.yearHigh.toFixed(2),
+    KEY.yearHigh.toFixed(2),
+  ],
+  [
+    '52-week low (SAR)',
+    'أدنى سعر خلال 52 أسبوعاً (ريال)',
+    KEY.yearLow.toFixed(2),
+    KEY.yearLow.toFixed(2),
+  ],
   [
     'Average daily volume (3 months)',
     'متوسط حجم التداول اليومي (3 أشهر)',
-    '1,284,530',
-    '1,284,530',
+    marketFigures().averageVolume.toLocaleString('en-US'),
+    marketFigures().averageVolume.toLocaleString('en-US'),
   ],
-  ['Market capitalisation (SAR mn)', 'القيمة السوقية (مليون ريال)', '37,560', '37,560'],
-  ['P/E ratio', 'مكرر الربحية', '17.84', '17.84'],
-  ['P/B ratio', 'مضاعف القيمة الدفترية', '2.31', '2.31'],
-  ['Dividend yield', 'عائد التوزيعات', '3.20%', '3.20%'],
+  [
+    'Market capitalisation (SAR mn)',
+    'القيمة السوقية (مليون ريال)',
+    millions.format(KEY.marketValue),
+    millions.format(KEY.marketValue),
+  ],
+  ['P/E ratio', 'مكرر الربحية', KEY.pe, KEY.pe],
+  ['P/B ratio', 'مضاعف القيمة الدفترية', KEY.pb, KEY.pb],
+  ['Dividend yield', 'عائد التوزيعات', KEY.dividendYield, KEY.dividendYield],
 ];
 
 export function profile() {
@@ -410,7 +429,7 @@ export function profile() {
     CompanyInvestmentEntity: investments(),
     CompanyMilestoneEntity: milestones(),
     CompanyShareHolderEntity: shareholders(),
-    NumberOfEmployees: 4820,
+    NumberOfEmployees: EMPLOYEES[0],
     CompanySize: {
       CompanySizeInfoList: multiYearRows(SIZE_ROWS, 'CompanyInfoList'),
       Years: YEARS.map((Year) => ({ Year })),

@@ -1,7 +1,8 @@
 // Downloadable documents of Corvana: investor presentations and other reports with their types,
 // the all-reports table, the reports of one period, the earnings block (overview and full list),
-// the earnings-call documents and the conference-call documents.
-import { COMPANY, IR, PAGES, envelope, write, writeText } from './write.mjs';
+// the earnings-call documents and the conference-call documents. The sample server answers every
+// document address here with a small PDF that names the document (sample-server/documents.mjs).
+import { COMPANY, IR, PAGES, envelope, write } from './write.mjs';
 import { periodLabels } from './financials.mjs';
 
 const FILES = `${PAGES}/files/corvana`;
@@ -140,54 +141,6 @@ function periodReports(period, label) {
   }));
 }
 
-/**
- * A one-page PDF that names the report, so a download opens a real document. Its text is plain
- * ASCII in the standard Helvetica, which every reader has; the Arabic file says it is one.
- */
-export function reportPdf(lines) {
-  const text = lines
-    .map((line, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 56 ${780 - i * 28} Td (${line}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
-      '/Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const offset = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return body;
-}
-
-/** The files of the period reports, in both languages, beside the pages they are served with. */
-function writeReportFiles(period, label) {
-  for (const lang of ['en', 'ar']) {
-    for (const report of periodReports(period, label)) {
-      const address = lang === 'en' ? report.PDFFileURLEn : report.PDFFileURLAr;
-      const name = address.slice(address.indexOf('/pages/') + 1);
-      const edition = lang === 'en' ? 'English edition' : 'Arabic edition';
-      writeText(
-        name,
-        reportPdf([
-          `${COMPANY.nameEn}`,
-          `${report.ReportTypeEn} - ${period} ${label}`,
-          `Sample document, ${edition}`,
-        ]),
-      );
-    }
-  }
-}
-
 // [fiscal value, year, English period, Arabic period]
 const EARNING_PERIODS = [
   ['Q3', 2026, 'Q3 2026', 'الربع الثالث 2026'],
@@ -279,12 +232,6 @@ export function generateReports() {
           `${IR}/GetFinancialPDFReports${name}${suffix}`,
           envelope(periodReports(period, label)),
         );
-      }
-    }
-    if (lang === 'en') {
-      for (const label of periodLabels('year', 10)) writeReportFiles('year', label);
-      for (const period of ['quarter', 'interim']) {
-        for (const label of periodLabels(period, 8)) writeReportFiles(period, label);
       }
     }
     write(`${IR}/GetEarningsData${suffix}`, envelope(earnings(lang, false)));

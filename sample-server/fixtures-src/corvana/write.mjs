@@ -136,6 +136,9 @@ export const COMPANY = {
   nameAr: 'شركة كورفانا للصناعات الكيميائية',
   shortEn: 'Corvana',
   shortAr: 'كورفانا',
+  // Shares in issue (millions): market value, per-share figures and holdings of every fixture
+  // come from these and the last close of the price history (market.mjs).
+  sharesMillions: 600,
 };
 
 /** Writes a text fixture (a web page) as given. */

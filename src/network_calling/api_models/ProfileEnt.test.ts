@@ -147,8 +147,8 @@ describe('profile getters', () => {
     [
       'trading value',
       (l) => profile.CompanyTradingData?.CompanyTradingDataRows?.[7].getValue(l),
-      '3.20%',
-      '3.20%',
+      '5.34%',
+      '5.34%',
     ],
   ];
 

@@ -36,7 +36,7 @@ describe.each([
     const source = fakePlatform().webView.last!.props.source;
     expect(source.kind === 'url' && source.url.endsWith(chartPath)).toBe(true);
     expect(screen.getByText(recent)).toBeTruthy();
-    expect(screen.getAllByTestId('capital-card')).toHaveLength(6);
+    expect(screen.getAllByTestId('capital-card')).toHaveLength(7);
     fireEvent.press(screen.getByText(historyTab));
     expect(screen.getAllByTestId('dividend-card').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('capital-card')).toHaveLength(0);

@@ -39,13 +39,13 @@ describe('major shareholders', () => {
   });
 
   it.each([
-    ['en', 'No. of Shares (M)', 'Holding', 'Market Value (M)', '25.30 %', 'Foreign Ownership'],
+    ['en', 'No. of Shares (M)', 'Holding', 'Market Value (M)', '25.00 %', 'Foreign Ownership'],
     [
       'ar',
       'عدد الأسهم (مليون)',
       'نسبة الملكية',
       'القيمة السوقية (مليون)',
-      '% 25.30',
+      '% 25.00',
       'ملكية الأجانب',
     ],
   ] as const)(

@@ -148,15 +148,15 @@ describe('peer screen: yearly tables', () => {
       ['currency', 'sar'],
     ]);
     expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2025');
-    expect(screen.getByText('4,429.00')).toBeTruthy();
-    expect(screen.getByText('(366.35)')).toBeTruthy();
-    expect(colorOf('(366.35)')).toBe(CellTextColors.red);
-    expect(colorOf('65,725.00')).toBe(CellTextColors.green);
+    expect(screen.getByText('4,820.00')).toBeTruthy();
+    expect(screen.getByText('(572.43)')).toBeTruthy();
+    expect(colorOf('(572.43)')).toBe(CellTextColors.red);
+    expect(colorOf('66,116.00')).toBe(CellTextColors.green);
 
     const before = queries(server).length;
     // The 2024 period has no period value: it is asked for with "".
     await press(screen.getByTestId('year-window-forward'));
-    expect(screen.getByText('3,954.00')).toBeTruthy();
+    expect(screen.getByText('4,655.00')).toBeTruthy();
     await press(screen.getByTestId('currency-USD'));
     await press(screen.getByTestId('currency-USD'));
     await press(screen.getByTestId('year-window-backward'));
@@ -225,7 +225,7 @@ describe('peer screen: yearly tables', () => {
     expect(screen.getByText('P/E')).toBeTruthy();
     // The provider's own text stands in the P/E column.
     expect(screen.getAllByText('NEG')).toHaveLength(2);
-    expect(colorOf('17.10%')).toBe(CellTextColors.green);
+    expect(colorOf('17.13%')).toBe(CellTextColors.green);
     await press(screen.getByTestId('year-window-forward'));
     await press(screen.getByText('Trailing 12 month (TTM)'));
     expect(screen.getByText('P/E (TTM)')).toBeTruthy();

@@ -138,8 +138,8 @@ describe('company profile', () => {
     expect(within(highlights()).getByTestId('years-header-first')).toHaveTextContent('2024');
     expect(within(highlights()).getByTestId('years-header-second')).toHaveTextContent('2023');
     const values = screen.getAllByTestId('highlight-row')[0];
-    expect(within(values).getByText('9420000')).toBeTruthy();
-    expect(within(values).getByText('10105000')).toBeTruthy();
+    expect(within(values).getByText('8,951')).toBeTruthy();
+    expect(within(values).getByText('8,765')).toBeTruthy();
     await flush();
     expect(profileRequests(server)).toHaveLength(2);
   });
@@ -167,7 +167,7 @@ describe('company profile', () => {
     expect(within(highlights()).getByTestId('years-header-first')).toHaveTextContent('2025');
     expect(within(highlights()).getByTestId('years-header-second')).toHaveTextContent('2024');
     const values = screen.getAllByTestId('highlight-row')[0];
-    expect(within(values).getByText('9850000')).toBeTruthy();
+    expect(within(values).getByText('9,609')).toBeTruthy();
     expect(within(values).getByTestId('highlight-row-value-1')).toHaveTextContent('');
   });
 
