@@ -207,3 +207,20 @@ test('the app still reads the height of a document whose own scripts are off', a
   const height = lines.map((line) => /^webview height == (\d+)/.exec(line)).find(Boolean);
   assert.ok(height && Number(height[1]) > 3000, `measured ${height?.[1]} in ${lines.join('|')}`);
 });
+
+test("a page address on the app's own origin is not loaded in the frame", async () => {
+  for (const pageUrl of [`${h.baseUrl}/`, `${h.baseUrl}/CorvanaMenuScreen`]) {
+    const page = await h.openApp({
+      route: 'SocialResponsiblityScreen',
+      args: { title: 'CSR', pageUrl },
+      storage: { langScreen: true, appLanguage: 'en' },
+    });
+    const frame = page.locator('[data-testid="web-view-surface"]');
+    await frame.waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    assert.equal(await frame.getAttribute('src'), null);
+    const content = await (await frame.elementHandle()).contentFrame();
+    assert.equal(await content.locator('#root').count(), 0, pageUrl);
+    await page.close();
+  }
+});

@@ -8,8 +8,8 @@ import { isTextNullOrEmpty } from './formatting';
 import { logLine } from './log';
 import { showToast } from './snackBar';
 import { installedAppName, installedPackageName } from './startup';
+import { hasControlCharacter, isWebAddress } from './webAddress';
 
-const WEB_SCHEME = /^https?:\/\//i;
 const PASSED_SCHEME = /^(mailto|tel):/i;
 // A scheme has no dots, so "www.example.com:8080" reads as an address without one.
 const ANY_SCHEME = /^[a-z][a-z0-9+-]*:/i;
@@ -18,12 +18,14 @@ const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
 /**
  * The address `openUrl` hands to the platform: web and mail/phone addresses as given, "http://"
  * in front of an address without a scheme, and null for any other scheme (javascript:, file:,
- * intent:, ...), which a link from a server must not be able to open.
+ * intent:, ...), which a link from a server must not be able to open, and for an address with
+ * a control character (a line break, a tab) inside.
  */
 export function externalUrlFor(text: string): string | null {
   // Server values often carry blanks around the address; inside a URL they would break it.
   const address = text.trim();
-  if (WEB_SCHEME.test(address) || PASSED_SCHEME.test(address)) return address;
+  if (hasControlCharacter(address)) return null;
+  if (isWebAddress(address) || PASSED_SCHEME.test(address)) return address;
   if (ANY_SCHEME.test(address) && !HOST_AND_PORT.test(address)) return null;
   return `http://${address}`;
 }
@@ -45,7 +47,7 @@ export async function openUrl(text: string): Promise<void> {
 
 /** Opens a web address in an in-app browser tab; other addresses open nothing. */
 export async function openBrowserTab(address: string): Promise<void> {
-  if (!WEB_SCHEME.test(address.trim())) {
+  if (!isWebAddress(address)) {
     logLine('openBrowserTab: refused an address that is not http or https');
     return;
   }

@@ -8,6 +8,7 @@ import { isValidPhoneNo } from '../helper/formatting';
 import { useAppLanguage } from '../helper/language';
 import { openDialier } from '../helper/launchers';
 import { logLine } from '../helper/log';
+import { isWebAddress } from '../helper/webAddress';
 import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import type { OfficialContact } from '../network_calling/api_models/OfficialContact';
 import { launcher } from '../platform/launcher';
@@ -67,15 +68,13 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
   );
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 // The photo view (expo-image, for its disk cache) loads with the first photo, under its spinner.
 const Image = lazyView(() => import('expo-image'), 'Image');
 
 function OfficialPhoto({ url }: { url: string | null }) {
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
-    url && WEB_ADDRESS.test(url) ? 'loading' : 'failed',
+    isWebAddress(url) ? 'loading' : 'failed',
   );
   const box = { width, height: height * 0.3 };
   return (
