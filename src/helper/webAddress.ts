@@ -18,3 +18,11 @@ export function isWebAddress(text: string | null | undefined): boolean {
   const address = text.trim();
   return WEB_ADDRESS.test(address) && !CONTROL_CHARACTER.test(address);
 }
+
+const DATA_IMAGE = /^data:image\//i;
+
+/** Whether an image may be read from the address: a web address or a data: image. */
+export function isImageAddress(text: string): boolean {
+  // Base64 text is often wrapped over lines; inside a data: image a line break hides nothing.
+  return isWebAddress(text) || DATA_IMAGE.test(text.trim());
+}
