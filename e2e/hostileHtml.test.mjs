@@ -208,7 +208,7 @@ test('the app still reads the height of a document whose own scripts are off', a
   assert.ok(height && Number(height[1]) > 3000, `measured ${height?.[1]} in ${lines.join('|')}`);
 });
 
-test("a page address on the app's own origin is not loaded in the frame", async () => {
+test("the app does not start inside a frame showing an address on the app's own origin", async () => {
   for (const pageUrl of [`${h.baseUrl}/`, `${h.baseUrl}/CorvanaMenuScreen`]) {
     const page = await h.openApp({
       route: 'SocialResponsiblityScreen',
@@ -216,11 +216,10 @@ test("a page address on the app's own origin is not loaded in the frame", async 
       storage: { langScreen: true, appLanguage: 'en' },
     });
     const frame = page.locator('[data-testid="web-view-surface"]');
-    await frame.waitFor({ state: 'attached' });
-    await page.waitForTimeout(1500);
-    assert.equal(await frame.getAttribute('src'), null);
     const content = await (await frame.elementHandle()).contentFrame();
-    assert.equal(await content.locator('#root').count(), 0, pageUrl);
+    await content.locator('#root').waitFor({ state: 'attached' });
+    await page.waitForTimeout(2000);
+    assert.equal(await content.locator('#root > *').count(), 0, pageUrl);
     await page.close();
   }
 });

@@ -21,8 +21,9 @@ const SAME_DOCUMENT = /^about:/i;
  * without scripts, forms, pop-ups or top navigation, so whatever it holds it stays on show and
  * acts only on the user's taps: the app writes it in and hears its clicks from outside, where
  * a real tap on a link (HTML, SVG, image map) is asked of onShouldStartLoad and nothing else
- * follows one. A page by address gets its own origin's rights in the sandbox; the app's own
- * origin is never loaded (with scripts and same-origin together it could lift the sandbox).
+ * follows one. A page by address gets its own origin's rights in the sandbox, except on the
+ * app's own origin (scripts and same-origin together would let it lift the sandbox); the app
+ * itself does not start inside a frame.
  */
 export function FrameWebSurface({
   source,
@@ -115,8 +116,12 @@ export function FrameWebSurface({
         ref={frameRef}
         title={testID ?? 'web-surface'}
         data-testid={testID}
-        sandbox="allow-scripts allow-forms allow-popups allow-same-origin"
-        src={isAppOrigin(url) ? undefined : url}
+        sandbox={
+          isAppOrigin(url)
+            ? 'allow-scripts allow-forms allow-popups'
+            : 'allow-scripts allow-forms allow-popups allow-same-origin'
+        }
+        src={url}
         style={frameStyle}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />
