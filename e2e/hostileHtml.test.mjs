@@ -160,6 +160,23 @@ for (const pageName of Object.keys(PAGES)) {
       });
     }
 
+    test('a tap on an SVG copy of a link opens that link; a copy of a group of links opens none', async () => {
+      const { page, frame } = await openWith(
+        pageName,
+        `<svg width="240" height="120"><defs>
+<a id="one" href="https://corvana.example/use"><rect width="240" height="60" fill="#ccc"/></a>
+<g id="group"><a href="${ELSEWHERE}"><rect width="240" height="60" fill="#999"/></a></g>
+</defs><use id="single" href="#one"/><use id="many" href="#group" y="60"/></svg>`,
+      );
+      await frame.locator('#many').click();
+      await assertStayedUntouched(page);
+      await frame.locator('#single').click();
+      assert.deepEqual(await launcherCallsOnceThere(page), [
+        { kind: 'browserTab', url: 'https://corvana.example/use' },
+      ]);
+      assert.deepEqual(await frameAfter(page, 0), STAYED);
+    });
+
     test('a script cannot open pages by itself; a real tap on a link still does', async () => {
       const { page, frame } = await openWith(
         pageName,

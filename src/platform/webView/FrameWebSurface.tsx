@@ -64,10 +64,10 @@ export function FrameWebSurface({
     const frame = frameRef.current;
     if (html === null || !frame) return;
     const onClick = (event: MouseEvent, doc: Document) => {
-      const link = tappedLink(event, doc.baseURI);
+      const link = tappedLink(event, doc);
       if (!link) return;
       event.preventDefault();
-      if (!event.isTrusted) return;
+      if (link === 'hidden' || !event.isTrusted) return;
       if (link.raw.startsWith('#')) {
         scrollToFragment(doc, link.raw);
         return;

@@ -30,20 +30,38 @@ function linkAddress(node: EventTarget): string | null {
 }
 
 /**
- * The link a click lands on, for an HTML, SVG or image-map link, or null. The path goes
- * through open shadow trees; the document is imported, so it has no closed ones.
+ * The link a click lands on, for an HTML, SVG or image-map link; null for a click on no link.
+ * The path goes through open shadow trees; the document is imported, so it has none that are
+ * closed. A copy an SVG `use` element shows is out of the path: a click on one is on the link
+ * the element copies when it copies one, and "hidden" when the copy may hold a link the app
+ * cannot see, which nothing may follow.
  */
-export function tappedLink(event: Event, baseUrl: string): TappedLink | null {
+export function tappedLink(event: Event, doc: Document): TappedLink | 'hidden' | null {
   for (const node of event.composedPath()) {
-    const raw = linkAddress(node);
+    let raw = linkAddress(node);
+    if (raw === null && isUse(node)) {
+      const copied = copiedElement(node as Element, doc);
+      raw = copied ? linkAddress(copied) : null;
+      if (raw === null && (!copied || copied.querySelector('a, area, use'))) return 'hidden';
+    }
     if (raw === null) continue;
     try {
-      return { raw, url: new URL(raw, baseUrl).href };
+      return { raw, url: new URL(raw, doc.baseURI).href };
     } catch {
       return { raw, url: raw };
     }
   }
   return null;
+}
+
+function isUse(node: EventTarget): boolean {
+  const element = node as Partial<Element>;
+  return element.namespaceURI === SVG && element.localName === 'use';
+}
+
+function copiedElement(use: Element, doc: Document): Element | null {
+  const reference = use.getAttribute('href') ?? use.getAttributeNS(XLINK, 'href') ?? '';
+  return reference.startsWith('#') ? doc.getElementById(reference.slice(1)) : null;
 }
 
 /** Scrolls the document to the element a "#name" jump names ("#" and "#top": the start). */
