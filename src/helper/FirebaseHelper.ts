@@ -10,6 +10,7 @@ import { isEngLang } from './language';
 import { openBrowserTab } from './launchers';
 import { logLine as log } from './log';
 import { SharedPref } from './SharedPref';
+import { isWebAddress } from './webAddress';
 
 /** The kinds of notification the user switches at the server; also their preference keys. */
 export type NotificationKind = 'article' | 'event';
@@ -90,14 +91,12 @@ export function selectNotification(payload: string | null): void {
   if (Object.keys(texts).length > 0) onNotificationClick(texts);
 }
 
-// One absolute http(s) address: a host, then an optional path, query or fragment, with no
-// blank, line break or control character anywhere (they would hide a second address).
-const ONE_WEB_ADDRESS =
-  /^https?:\/\/[^\s\u0000-\u001f\u007f-\u009f/?#]+(?:[/?#][^\s\u0000-\u001f\u007f-\u009f]*)?$/i;
-
-/** Only web addresses open in the browser tab; a push message can carry anything. */
-export function isWebAddress(text: string): boolean {
-  return ONE_WEB_ADDRESS.test(text.trim());
+/**
+ * Only web addresses open in the browser tab; a push message can carry anything, so its address
+ * also has no blank inside (a second address could follow one).
+ */
+function isOneWebAddress(text: string): boolean {
+  return isWebAddress(text) && !/\s/.test(text.trim());
 }
 
 function errorName(error: unknown): string {
@@ -133,7 +132,7 @@ export function onNotificationClick(data: MessageData): void {
       return;
     case 'external': {
       const address = data.ExternalUrl ?? '';
-      if (!isWebAddress(address)) {
+      if (!isOneWebAddress(address)) {
         log('Ignored an external notification whose address is not http or https');
         return;
       }

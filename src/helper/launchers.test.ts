@@ -60,6 +60,27 @@ describe('openUrl', () => {
     expect(fakePlatform().launcher.calls).toEqual([]);
   });
 
+  // A line break or another control character inside a link is refused in every kind of link;
+  // blanks around it are trimmed.
+  it.each([
+    'https://corvana.com.sa/ir\nhttps://elsewhere.example',
+    'https://corvana.com.sa/ir\r\nSet-Cookie: a=b',
+    'https://corvana.com.sa/\tir',
+    'http://corvana.com.sa/\u0000',
+    'https://corvana.com.sa/\u007f',
+    'https://corvana.com.sa/\u0085',
+    'www.corvana.com.sa/\nir',
+    'localhost:8080/\rpages',
+    'mailto:ir@corvana.com.sa\nbcc:someone@elsewhere.example',
+    'mailto:ir@corvana.com.sa?subject=a%0A\r\nb',
+    'tel:+966112345678\u001b',
+  ])('refuses %j, with a control character inside', async (text) => {
+    expect(externalUrlFor(text)).toBeNull();
+    await openUrl(text);
+    await openBrowserTab(text);
+    expect(fakePlatform().launcher.calls).toEqual([]);
+  });
+
   it('fails with "Could not launch" and the text when nothing opens the address', async () => {
     fakePlatform().launcher.openUrlFailure = new Error('no activity');
     await expect(openUrl('www.corvana.com.sa')).rejects.toThrow(

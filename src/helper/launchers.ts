@@ -8,8 +8,8 @@ import { isTextNullOrEmpty } from './formatting';
 import { logLine } from './log';
 import { showToast } from './snackBar';
 import { installedAppName, installedPackageName } from './startup';
+import { hasControlCharacter, isWebAddress } from './webAddress';
 
-const WEB_SCHEME = /^https?:\/\//i;
 const PASSED_SCHEME = /^(mailto|tel):/i;
 const BARE_PASSED_SCHEME = /^(mailto|tel):$/i;
 // A scheme has no dots, so "www.example.com:8080" reads as an address without one.
@@ -19,14 +19,15 @@ const HOST_AND_PORT = /^[^:/\s]+:\d+(\/|$)/;
 /**
  * The address `openUrl` hands to the platform: web and mail/phone addresses as given, "http://"
  * in front of an address without a scheme, and null for any other scheme (javascript:, file:,
- * intent:, ...), which a link from a server must not be able to open, and for a mail or phone
- * address with nothing after its scheme (an empty mail would open a blank message).
+ * intent:, ...), which a link from a server must not be able to open, for a mail or phone
+ * address with nothing after its scheme (an empty mail would open a blank message), and for an
+ * address with a control character (a line break, a tab) inside.
  */
 export function externalUrlFor(text: string): string | null {
   // Server values often carry blanks around the address; inside a URL they would break it.
   const address = text.trim();
-  if (BARE_PASSED_SCHEME.test(address)) return null;
-  if (WEB_SCHEME.test(address) || PASSED_SCHEME.test(address)) return address;
+  if (hasControlCharacter(address) || BARE_PASSED_SCHEME.test(address)) return null;
+  if (isWebAddress(address) || PASSED_SCHEME.test(address)) return address;
   if (ANY_SCHEME.test(address) && !HOST_AND_PORT.test(address)) return null;
   return `http://${address}`;
 }
@@ -56,7 +57,7 @@ export function openMail(address: string | null | undefined): void {
 
 /** Opens a web address in an in-app browser tab; other addresses open nothing. */
 export async function openBrowserTab(address: string): Promise<void> {
-  if (!WEB_SCHEME.test(address.trim())) {
+  if (!isWebAddress(address)) {
     logLine('openBrowserTab: refused an address that is not http or https');
     return;
   }

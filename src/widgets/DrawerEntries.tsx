@@ -6,13 +6,12 @@ import { FlavorConfig } from '../configration/FlavorConfig';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
+import { isWebAddress } from '../helper/webAddress';
 import type { ListMenu } from '../network_calling/api_models/SideMenu';
 import { foregroundOn } from './contrast';
 import { ContactIcon, HomeIcon, SettingsIcon, ShareIcon } from './icons';
 import { openScreen } from './openScreen';
 import { Text } from './Text';
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Labels and icons on an entry's card: white by design, unless the card is near white. */
 function onCardColor(): string {
@@ -26,7 +25,7 @@ function onCardColor(): string {
 export function getIcon(entry: ListMenu, width: number, height: number) {
   const tint = onCardColor();
   const url = entry.IconURL;
-  if (url === null || !WEB_ADDRESS.test(url)) {
+  if (!isWebAddress(url)) {
     return <HomeIcon color={tint} width={height} height={height} />;
   }
   return (

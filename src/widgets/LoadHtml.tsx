@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logLine } from '../helper/log';
 import { openUrl } from '../helper/launchers';
+import { isImageAddress } from '../helper/webAddress';
 import { lazyView } from './lazyView';
 
 // The renderer and what it pulls in (parser, entities, CSS processor) are a large part of the
@@ -25,6 +26,16 @@ export function openHtmlLink(href: string): void {
 // One object for every build: the renderer redraws its whole tree when this prop changes.
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
+/**
+ * An image of server HTML is fetched from the web or read from its data: address, never from
+ * another scheme (file:, content:, ...): an image with any other source is left out.
+ */
+export function isRefusedImage(node: object): boolean {
+  if (!('name' in node) || node.name !== 'img' || !('attribs' in node)) return false;
+  const source = (node.attribs as Record<string, string | undefined>).src;
+  return source !== undefined && !isImageAddress(source);
+}
+
 /** Server HTML (descriptions, profile texts) drawn as native text in the renderer's style. */
 export function LoadHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -35,6 +46,7 @@ export function LoadHtml({ html }: { html: string }) {
         source={{ html }}
         defaultTextProps={{ allowFontScaling: false }}
         renderersProps={renderersProps}
+        ignoreDomNode={isRefusedImage}
       />
     </View>
   );

@@ -2,11 +2,11 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isWebAddress } from '../helper/webAddress';
 
 /** Only web addresses are loaded; a server value of any other scheme is not an image to fetch. */
 export function isWebImageAddress(uri: string | null | undefined): uri is string {
-  return typeof uri === 'string' && WEB_ADDRESS.test(uri.trim());
+  return typeof uri === 'string' && isWebAddress(uri);
 }
 
 type LoadState = 'loading' | 'shown' | 'failed';

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logLine } from '../helper/log';
+import { isWebAddress } from '../helper/webAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { video } from '../platform/video';
 import { CustomAppBar } from './CustomAppBar';
 import { PageFrame } from './PageFrame';
 import { LazySideMenuDrawer } from './lazySharedViews';
-
-const WEB = /^https?:\/\//i;
 
 /** A network video with the standard playback controls; it stops when the view goes away. */
 export function BumbleBeeRemoteVideo({ videoUrl }: { videoUrl: string }) {
@@ -18,7 +17,7 @@ export function BumbleBeeRemoteVideo({ videoUrl }: { videoUrl: string }) {
   const Player = video.Player;
   return (
     <View style={styles.black} testID="remote-video">
-      {WEB.test(videoUrl.trim()) ? (
+      {isWebAddress(videoUrl) ? (
         <Player url={videoUrl.trim()} style={styles.player} testID="remote-video-player" />
       ) : null}
     </View>

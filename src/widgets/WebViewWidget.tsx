@@ -5,10 +5,11 @@ import { defaultTextFamily } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { openBrowserTab } from '../helper/launchers';
 import { logLine } from '../helper/log';
+import { isWebAddress } from '../helper/webAddress';
 import { webView, type WebSurfaceController } from '../platform/webView';
 import { CircularProgressBar } from './CircularProgressBar';
 import { inReadingFrame } from './readingFrame';
-import { decideNavigation, isWebAddress } from './webNavigation';
+import { decideNavigation } from './webNavigation';
 import { setWebviewHeight } from './webviewHeight';
 
 export const HEIGHT_SCRIPT = 'document.documentElement.scrollHeight;';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { FlavorConfig } from '../configration/FlavorConfig';
 import { setAppLanguage } from '../helper/language';
@@ -133,6 +133,29 @@ describe('HTML text', () => {
     openHtmlLink(href);
     await Promise.resolve();
     expect(fakePlatform().launcher.calls).toEqual(calls);
+  });
+});
+
+describe('images in HTML text', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=';
+  it.each([
+    ['a web image', 'https://corvana.example/a.png', true],
+    ['a plain-http image', 'HTTP://corvana.example/a.png', true],
+    ['a data: image', PIXEL, true],
+    ['a data: image wrapped over lines', 'data:image/png;base64,iVBO\nRw0K', true],
+    ['a local file', 'file:///data/data/app/shared_prefs/prefs.xml', false],
+    ['a content provider', 'content://contacts/photo/1', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data: page', 'data:text/html,<p>x</p>', false],
+    ['an address relative to the app', '/images/a.png', false],
+    ['a web address with a line break inside', 'https://corvana.example/\nx.png', false],
+  ])('%s is fetched: %s', async (_case, src, isFetched) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+    render(<LoadHtml html={`<p>Text</p><img src="${src}" alt="photo">`} />);
+    await screen.findByText('Text');
+    expect(screen.queryAllByTestId('img')).toHaveLength(isFetched ? 1 : 0);
+    if (!isFetched) expect(getSize).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../helper/webAddress';
+
 /**
  * Where a web view may go. A page by address may move on to other web pages only. An HTML
  * document of ours opens web links in a browser tab and stays on the document; jumps within
@@ -7,14 +9,13 @@
  */
 export type NavigationDecision = 'allow' | 'openInBrowserTab' | 'refuse';
 
-const WEB = /^https?:/i;
 const MAIL_OR_PHONE = /^(mailto|tel):/i;
 const SAME_DOCUMENT = /^about:(blank|srcdoc)(#.*)?$/i;
 
 export function decideNavigation(url: string, isUrl: boolean): NavigationDecision {
   const address = url.trim();
-  if (isUrl) return WEB.test(address) ? 'allow' : 'refuse';
-  if (WEB.test(address)) return 'openInBrowserTab';
+  if (isUrl) return isWebAddress(address) ? 'allow' : 'refuse';
+  if (isWebAddress(address)) return 'openInBrowserTab';
   if (address.startsWith('#') || SAME_DOCUMENT.test(address) || MAIL_OR_PHONE.test(address)) {
     return 'allow';
   }
@@ -27,12 +28,7 @@ export function decideNavigation(url: string, isUrl: boolean): NavigationDecisio
  */
 export function inAppNavigation(url: string): 'stay' | 'system' | 'refuse' {
   const address = url.trim();
-  if (WEB.test(address)) return 'stay';
+  if (isWebAddress(address)) return 'stay';
   if (MAIL_OR_PHONE.test(address)) return 'system';
   return 'refuse';
-}
-
-/** Whether an address may be shown in an address-mode viewer at all. */
-export function isWebAddress(url: string): boolean {
-  return WEB.test(url.trim());
 }

@@ -1,21 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { framedDocument, inertDocument } from './frameBridge';
-import { newToken, PendingScripts } from './scriptBridge';
+import { runInDocument, scrollToFragment, tappedLink, writeDocument } from './frameDocument';
+import { newToken } from './scriptBridge';
 import type { WebSurfaceController, WebSurfaceProps } from './types';
 
-interface FrameMessage {
-  token?: unknown;
-  type?: unknown;
-  id?: unknown;
-  ok?: unknown;
-  value?: unknown;
-  error?: unknown;
-  url?: unknown;
-}
-
-function sameOriginAsApp(url: string): boolean {
+function isAppOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
   } catch {
@@ -23,39 +13,17 @@ function sameOriginAsApp(url: string): boolean {
   }
 }
 
-/**
- * The channel to the bridge of the document on show; only its token's hello opens it. The
- * hello may come after the frame's load event, so a script waits for it.
- */
-interface Bridge {
-  port: MessagePort | null;
-  /** No hello is to come: the document is gone, or shown without scripts. */
-  isOver: boolean;
-  waiting: ((port: MessagePort | null) => void)[];
-}
-
-function newBridge(isOver: boolean): Bridge {
-  return { port: null, isOver, waiting: [] };
-}
-
-function settleBridge(bridge: Bridge, port: MessagePort | null): void {
-  bridge.port = port;
-  bridge.isOver = port === null;
-  for (const resolve of bridge.waiting.splice(0)) resolve(port);
-}
-
-function portOf(bridge: Bridge): Promise<MessagePort | null> {
-  if (bridge.port || bridge.isOver) return Promise.resolve(bridge.port);
-  return new Promise((resolve) => bridge.waiting.push(resolve));
-}
+// Addresses that name the document itself: following one is a jump within it.
+const SAME_DOCUMENT = /^about:/i;
 
 /**
- * The browser build's web view: an iframe. An HTML document runs sandboxed with scripts but
- * without same-origin access, so nothing in it can read the app's storage or reach its window;
- * it speaks to the app only over its bridge's private channel. A document that leaves itself
- * (a refresh, a script setting its address) is shown again without its scripts. An address
- * gets the same sandbox plus its own origin's rights, except when it is the app's own origin
- * (scripts and same-origin together would let it lift the sandbox).
+ * The browser build's web view: an iframe. An HTML document is shown in a frame sandboxed
+ * without scripts, forms, pop-ups or top navigation, so whatever it holds it stays on show and
+ * acts only on the user's taps: the app writes it in and hears its clicks from outside, where
+ * a real tap on a link (HTML, SVG, image map) is asked of onShouldStartLoad and nothing else
+ * follows one. A page by address gets its own origin's rights in the sandbox, except on the
+ * app's own origin (scripts and same-origin together would let it lift the sandbox); the app
+ * itself does not start inside a frame.
  */
 export function FrameWebSurface({
   source,
@@ -67,93 +35,81 @@ export function FrameWebSurface({
 }: WebSurfaceProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const html = source.kind === 'html' ? source.html : null;
-  // The document that left itself, shown inert from then on.
-  const [leftHtml, setLeftHtml] = useState<string | null>(null);
-  const isInert = html !== null && leftHtml === html;
-  // A new token for every document, so a document gone cannot speak for the one on show.
-  const token = useMemo(() => newToken('frame'), [html, isInert]); // eslint-disable-line react-hooks/exhaustive-deps
-  const bridge = useRef<Bridge>(newBridge(true));
-  const pending = useMemo(() => new PendingScripts(), []);
+  // A new frame for every document, so nothing of one outlives it.
+  const key = useMemo(() => newToken('frame'), [html]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useRef<Document | null>(null);
   const handlers = useRef({ onShouldStartLoad, onLoadEnd });
   useEffect(() => {
     handlers.current = { onShouldStartLoad, onLoadEnd };
   });
-  const isHtml = html !== null;
   const handedOver = useRef(false);
 
-  // Before the frame can load: its bridge says hello as soon as the document starts.
+  // Handed over before the document is written, so its load finds the controller there.
   useLayoutEffect(() => {
-    const current = newBridge(html === null || isInert);
-    bridge.current = current;
-    const onPortMessage = (event: MessageEvent) => {
-      const data = event.data as FrameMessage | null;
-      if (!data || bridge.current !== current) return;
-      if (data.type === 'navigate' && typeof data.url === 'string') {
-        if (handlers.current.onShouldStartLoad(data.url)) {
-          current.port?.postMessage({ type: 'proceed', url: data.url });
-        }
-      } else if (data.type === 'result' && typeof data.id === 'string') {
-        pending.settle({
-          token: data.id,
-          ok: data.ok === true,
-          value: data.value,
-          error: typeof data.error === 'string' ? data.error : undefined,
-        });
-      } else if (data.type === 'left' && html !== null) {
-        setLeftHtml(html);
-      }
-    };
-    const onMessage = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
-      const data = event.data as FrameMessage | null;
-      // The bridge's hello comes before any script of the document runs; later ones are not it.
-      if (!data || data.type !== 'hello' || data.token !== token || current.isOver) return;
-      if (current.port) return;
-      const [port] = event.ports;
-      if (!port) return;
-      port.onmessage = onPortMessage;
-      settleBridge(current, port);
-    };
-    window.addEventListener('message', onMessage);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      current.port?.close();
-      settleBridge(current, null);
-    };
-  }, [token, pending, html, isInert]);
-
-  useEffect(() => () => pending.close(), [pending]);
-
-  useEffect(() => {
     if (handedOver.current || !onController) return;
     handedOver.current = true;
     const controller: WebSurfaceController = {
+      // A page by address is of another origin: only a document of ours can be reached.
       runScript: async (script) => {
-        // A page by address is of another origin, and an inert document has no bridge.
-        const port = isHtml ? await portOf(bridge.current) : null;
-        if (pending.isClosed || !port) return undefined;
-        const id = newToken('frame-call');
-        const result = pending.add(id);
-        port.postMessage({ type: 'run', id, script });
-        return result;
+        const doc = shown.current;
+        if (!doc) return undefined;
+        return runInDocument(doc, script);
       },
     };
     onController(controller);
-  }, [onController, pending, isHtml]);
+  }, [onController]);
+
+  // Written before the browser paints the frame, so no tap can reach it unheard.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (html === null || !frame) return;
+    const onClick = (event: MouseEvent, doc: Document) => {
+      const link = tappedLink(event, doc);
+      if (!link) return;
+      event.preventDefault();
+      if (link === 'hidden' || !event.isTrusted) return;
+      if (link.raw.startsWith('#')) {
+        scrollToFragment(doc, link.raw);
+        return;
+      }
+      if (!handlers.current.onShouldStartLoad(link.url)) return;
+      const hash = link.url.indexOf('#');
+      if (SAME_DOCUMENT.test(link.url)) {
+        if (hash >= 0) scrollToFragment(doc, link.url.slice(hash));
+      } else {
+        doc.defaultView?.location.assign(link.url);
+      }
+    };
+    // The frame's first, empty document has had its load already; the next is the document's,
+    // which may come while it is being written and is then told once the writing is done.
+    let isWriting = true;
+    let hasLoadedWhileWriting = false;
+    const onLoad = () => {
+      if (isWriting) hasLoadedWhileWriting = true;
+      else handlers.current.onLoadEnd?.();
+    };
+    frame.addEventListener('load', onLoad);
+    const doc = writeDocument(frame, html, onClick);
+    shown.current = doc;
+    isWriting = false;
+    if (hasLoadedWhileWriting) handlers.current.onLoadEnd?.();
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      if (shown.current === doc) shown.current = null;
+    };
+  }, [html, key]);
 
   const frameStyle = { border: '0', width: '100%', height: '100%', display: 'block' } as const;
+  const url = source.kind === 'url' ? source.url : '';
   const frame =
     html !== null ? (
       <iframe
-        key={token}
+        key={key}
         ref={frameRef}
         title={testID ?? 'web-surface'}
         data-testid={testID}
-        sandbox={isInert ? '' : 'allow-scripts'}
-        srcDoc={isInert ? inertDocument(html) : framedDocument(html, token)}
+        sandbox="allow-same-origin"
         style={frameStyle}
-        onLoad={() => handlers.current.onLoadEnd?.()}
       />
     ) : (
       <iframe
@@ -161,11 +117,11 @@ export function FrameWebSurface({
         title={testID ?? 'web-surface'}
         data-testid={testID}
         sandbox={
-          sameOriginAsApp(source.kind === 'url' ? source.url : '')
+          isAppOrigin(url)
             ? 'allow-scripts allow-forms allow-popups'
             : 'allow-scripts allow-forms allow-popups allow-same-origin'
         }
-        src={source.kind === 'url' ? source.url : undefined}
+        src={url}
         style={frameStyle}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { logLine } from '../../helper/log';
 import { openUrl } from '../../helper/launchers';
+import { isWebAddress } from '../../helper/webAddress';
 import { webView, type WebSurfaceController } from '../../platform/webView';
 import { useNotifier } from '../../provider';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import type { DirectPageParams } from '../../widgets/openScreen';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
-import { inAppNavigation, isWebAddress } from '../../widgets/webNavigation';
+import { inAppNavigation } from '../../widgets/webNavigation';
 
 /**
  * A web page of a side-menu entry in the app, under its title. The page's controller is kept in
