@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
+import { copiedText } from './screenHelpers.mjs';
 
 const REGISTERED = { StatusCode: 200, StatusMessage: 'Success', DeviceID: 7 };
 const USER = { FirstName: 'Sara', LastName: 'Haddad', EmailAddress: 'sara.haddad@example.com' };
@@ -41,12 +42,15 @@ const h = setUpHarness();
  * the clipboard; a browser with one hands it to the share sheet.
  */
 async function sharedText(page, shareLabel) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByLabel(shareLabel, { exact: true }).click();
-  const shares = (await h.driver(page, 'launcherCalls')).filter((c) => c.kind === 'share');
-  if (shares.length) return shares.map(({ text, subject }) => ({ text, subject }));
-  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
-  return [{ text: await page.evaluate(() => navigator.clipboard.readText()) }];
+  const tap = () => page.getByLabel(shareLabel, { exact: true }).click();
+  const shares = async () =>
+    (await h.driver(page, 'launcherCalls')).filter((c) => c.kind === 'share');
+  // Where the browser has a share sheet the text goes there, else to the clipboard.
+  if (await page.evaluate(() => typeof navigator.share === 'function')) {
+    await tap();
+    return (await shares()).map(({ text, subject }) => ({ text, subject }));
+  }
+  return [{ text: await copiedText(page, tap) }];
 }
 
 const articleRequests = async () =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { IR, setUpHarness } from './harness.mjs';
-import { text, visible, waitForRequests, waitForRoute } from './screenHelpers.mjs';
+import { copiedText, text, visible, waitForRequests, waitForRoute } from './screenHelpers.mjs';
 
 const tiles = [
   ['overview', 'overview', 'CorvanaOverviewScreen'],
@@ -142,10 +142,9 @@ for (const language of ['ar', 'en']) {
         assert.equal((await fetch(h.baseUrl + pathname + search)).status, 200, opened.url);
       }
 
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await visible(page, 'menu-share').click();
+      const copied = await copiedText(page, () => visible(page, 'menu-share').click());
       await page.getByText(text(language, 'share_copied')).waitFor();
-      assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Google Play Store/);
+      assert.match(copied, /Google Play Store/);
 
       await visible(page, 'menu-contact').click();
       await waitForRoute(page, 'ContactUsWidget');

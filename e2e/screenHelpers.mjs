@@ -89,3 +89,21 @@ export async function cellTextColor(h, page, tone) {
     return computed;
   }, color);
 }
+
+/**
+ * What `copy` (a tap that copies) puts on the clipboard. The browser's clipboard outlives a
+ * test's context, so it is emptied first; then it is read until the text is there (the page's
+ * waitForFunction would take the pending read itself for an answer).
+ */
+export async function copiedText(page, copy, timeoutMs = 10000) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await copy();
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const text = await page.evaluate(() => navigator.clipboard.readText().catch(() => ''));
+    if (text) return text;
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the copied text');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { IR, setUpHarness } from './harness.mjs';
 import {
   REGISTERED,
+  copiedText,
   menuOfOneEntry,
   bodiesOf,
   text,
@@ -80,10 +81,8 @@ for (const language of ['en', 'ar']) {
 
     test('the version copies a fresh push token', async () => {
       const page = await openSettings(language);
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await visible(page, 'settings-version-value').click();
-      await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'e2e-push-token');
+      const copied = await copiedText(page, () => visible(page, 'settings-version-value').click());
+      assert.equal(copied, 'e2e-push-token');
     });
 
     test('no delete row without a stored menu; with one, deletion removes the row', async () => {
