@@ -50,7 +50,8 @@
  * Server: requests({ path, method }) (the log, filtered; path may be a RegExp),
  * waitForRequest({ path, method }, timeoutMs), clearLog(), override(path | '*',
  * { status, delayMs, body, contentType }), clearOverrides(), setRtdb({ app_version,
- * force_update }) (a node set to null is absent), resetRtdb(), reset().
+ * force_update }) (a node set to null is absent), resetRtdb(), reset(), setVariant('large' | null)
+ * (the larger answers of sample-server/fixtures-large; a reset goes back to the sample ones).
  *
  * Limits: under `npm run e2e` every test and hook has a time limit (e2e/limits.mjs); the
  * browser's own waits end after Playwright's 30 s default. `setUpHarness` closes the harness
@@ -266,6 +267,8 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     setRtdb: (values) => control('POST', 'rtdb', values),
     resetRtdb: () => control('DELETE', 'rtdb'),
     reset: () => control('POST', 'reset'),
+    /** "large": the sample server answers from its larger fixtures where it has them; null: back. */
+    setVariant: (name) => control('POST', 'variant', { name }),
 
     async closePages() {
       for (const context of contexts) await context.close().catch(() => {});

@@ -5,13 +5,13 @@ import { primaryColor } from '../colors/primaryColor';
 import { loadFirstScreenFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
 import { loadLocalizationEngine, tr } from '../translations/i18n';
-import { setCurrentRouteReader } from '../platform/e2e';
+import { setCurrentRouteReader, setRouteOpener } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
 import { applyOfferedLanguage, SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { reportUnhandledError } from '../helper/errorHook';
 import { initialRouteName } from './initialRoute';
-import { pathFromState } from './linking';
+import { pathFromState, stateFromPath } from './linking';
 import {
   isStandingAlone,
   navigatorKey,
@@ -90,6 +90,12 @@ export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly Pos
     setCurrentRouteReader(
       () => navigatorKey.getCurrentRoute()?.name ?? (isStandingAlone() ? initialRoute : undefined),
     );
+    setRouteOpener((path) => {
+      const state = stateFromPath(path);
+      if (!state || !navigatorKey.isReady()) return false;
+      navigatorKey.reset(state as Parameters<typeof navigatorKey.reset>[0]);
+      return true;
+    });
     let isCurrent = true;
     const load = () =>
       loadNavigator().then(

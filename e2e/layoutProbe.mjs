@@ -1,0 +1,190 @@
+/**
+ * What a person sees go wrong on a screen, measured in the page: texts or controls cut by a
+ * clipping box, two texts drawn over each other, controls whose touch area is under 48 x 48 px.
+ * `layoutFaults(page)` gives one line per fault, naming the text or control and where it sits.
+ *
+ * - A text is cut when part of it shows and part lies outside a box that clips it (overflow
+ *   hidden or clip) below its nearest scroller. A one-line text drawn with an ellipsis may run
+ *   out at its end; its height must still fit. A text wholly outside is hidden on purpose
+ *   (a closed drawer, a page of a pager) and is left out.
+ * - Two texts overlap when the boxes of their lines share a good part of both their heights and
+ *   more than a few pixels across.
+ * - A control (button, link, tab, switch, check box, radio, menu item) shown on the screen takes
+ *   touches on at least 48 x 48 px (its box, or the empty touch-area view of `TouchPressable`
+ *   reaching past it), less what a clipping box cuts off; links inside running text are left out.
+ */
+
+/** Runs in the page: every fault on the screen, as text. */
+function probe({ minTouch, slack }) {
+  const faults = [];
+  const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const label = (element) => {
+    const owner = element.closest('[data-testid]');
+    const id = owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase();
+    const text = (element.getAttribute('aria-label') || element.textContent || '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 40);
+    return `${id} "${text}"`;
+  };
+  const isShown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !element.closest('[aria-hidden="true"]');
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const union = (a, b) => {
+    const left = Math.min(a.left, b.left);
+    const top = Math.min(a.top, b.top);
+    const right = Math.max(a.right, b.right);
+    const bottom = Math.max(a.bottom, b.bottom);
+    return { left, top, right, bottom, width: right - left, height: bottom - top };
+  };
+  const isEmpty = (box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+
+  /** The clipping boxes of an element up to its nearest scroller, and that scroller's view. */
+  const clipsCache = new Map();
+  function clipsOf(element) {
+    if (clipsCache.has(element)) return clipsCache.get(element);
+    const clips = [];
+    let visibleBox = viewport;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const overflows = [style.overflowX, style.overflowY];
+      if (overflows.some((value) => value === 'hidden' || value === 'clip')) {
+        const box = node.getBoundingClientRect();
+        clips.push({
+          node,
+          box: {
+            left: box.left + node.clientLeft,
+            top: box.top + node.clientTop,
+            right: box.left + node.clientLeft + node.clientWidth,
+            bottom: box.top + node.clientTop + node.clientHeight,
+          },
+          x: style.overflowX === 'hidden' || style.overflowX === 'clip',
+          y: style.overflowY === 'hidden' || style.overflowY === 'clip',
+        });
+      }
+      if (overflows.some((value) => value === 'auto' || value === 'scroll')) {
+        visibleBox = intersect(visibleBox, node.getBoundingClientRect());
+        break;
+      }
+    }
+    const result = { clips, visibleBox };
+    clipsCache.set(element, result);
+    return result;
+  }
+
+  // Texts: every text node with letters, by the boxes of its lines.
+  const lines = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const element = node.parentElement;
+    if (!element || !isShown(element) || element.closest('script,style,noscript,iframe')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const boxes = [...range.getClientRects()].filter((box) => box.width > 1 && box.height > 1);
+    if (!boxes.length) continue;
+    const style = getComputedStyle(element);
+    const ellipsis =
+      style.textOverflow === 'ellipsis' ||
+      style.webkitLineClamp !== 'none' ||
+      element.closest('[data-clamped]') !== null;
+    const { clips, visibleBox } = clipsOf(element);
+    let shown = visibleBox;
+    for (const clip of clips) shown = intersect(shown, clip.box);
+    const seen = boxes.filter((box) => !isEmpty(intersect(box, shown)));
+    if (!seen.length) continue;
+    for (const clip of clips) {
+      const cut = seen.find((box) => {
+        const tolerance = Math.max(slack, box.height * 0.15);
+        const outY =
+          clip.y &&
+          (box.top < clip.box.top - tolerance || box.bottom > clip.box.bottom + tolerance);
+        const outX =
+          clip.x && (box.left < clip.box.left - slack || box.right > clip.box.right + slack);
+        // Only what the viewer could see of the clipping box counts.
+        if (isEmpty(intersect(clip.box, visibleBox))) return false;
+        return outY || (outX && !ellipsis);
+      });
+      if (cut) {
+        faults.push(
+          `cut: ${label(element)} at ${Math.round(cut.left)},${Math.round(cut.top)} ` +
+            `${Math.round(cut.width)}x${Math.round(cut.height)} by ${label(clip.node)} ` +
+            `${Math.round(clip.box.left)},${Math.round(clip.box.top)}-` +
+            `${Math.round(clip.box.right)},${Math.round(clip.box.bottom)}`,
+        );
+        break;
+      }
+    }
+    for (const box of seen) lines.push({ element, box: intersect(box, shown) });
+  }
+
+  // Overlaps between lines of different texts.
+  const reported = new Set();
+  lines.sort((a, b) => a.box.top - b.box.top);
+  for (let i = 0; i < lines.length; i += 1) {
+    const a = lines[i];
+    for (let j = i + 1; j < lines.length; j += 1) {
+      const b = lines[j];
+      if (b.box.top >= a.box.bottom) break;
+      if (a.element === b.element) continue;
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const both = intersect(a.box, b.box);
+      const height = both.bottom - both.top;
+      const width = both.right - both.left;
+      const lower = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+      if (width > 3 && height > lower * 0.5) {
+        const key = `${label(a.element)}|${label(b.element)}`;
+        if (reported.has(key)) continue;
+        reported.add(key);
+        faults.push(`overlap: ${label(a.element)} and ${label(b.element)}`);
+      }
+    }
+  }
+
+  // Controls.
+  const controls = document.querySelectorAll(
+    'button,a[href],[role=button],[role=link],[role=tab],[role=switch],[role=checkbox],' +
+      '[role=radio],[role=menuitem],input,select,textarea',
+  );
+  for (const control of controls) {
+    if (!isShown(control)) continue;
+    // Links inside running text (article bodies) follow the text's own size.
+    if (control.matches('a') && control.closest('p,li,td')) continue;
+    const drawnBox = control.getBoundingClientRect();
+    if (isEmpty(intersect(drawnBox, viewport))) continue;
+    // A screen reader's own button, drawn nowhere, takes no touch.
+    if (drawnBox.width <= 1 && drawnBox.height <= 1) continue;
+    // A control may take touches on an empty view of its own reaching past what it draws.
+    const area = control.querySelector(':scope > [data-testid="touch-area"]');
+    const box = area ? union(drawnBox, area.getBoundingClientRect()) : drawnBox;
+    const { clips, visibleBox } = clipsOf(control);
+    if (isEmpty(intersect(box, visibleBox))) continue;
+    // The part a clipping box leaves is what takes a touch; a scroller only hides it for now.
+    // A control running past the screen's edge is whole once scrolled in.
+    const pastTheScreen =
+      box.top < viewport.top || box.bottom > viewport.bottom || box.left < 0 || box.right > innerWidth;
+    let reachable = box;
+    if (!pastTheScreen) for (const clip of clips) reachable = intersect(reachable, clip.box);
+    if (isEmpty(reachable)) continue;
+    const width = reachable.right - reachable.left;
+    const height = reachable.bottom - reachable.top;
+    if (width < minTouch - 0.5 || height < minTouch - 0.5) {
+      const drawn = `${Math.round(box.width)}x${Math.round(box.height)}`;
+      const left = `${Math.round(width)}x${Math.round(height)}`;
+      faults.push(
+        `small: ${label(control)} ${drawn === left ? drawn : `${drawn}, ${left} inside its clip`}`,
+      );
+    }
+  }
+  return faults;
+}
+
+export async function layoutFaults(page) {
+  return page.evaluate(probe, { minTouch: 48, slack: 1.5 });
+}

@@ -1,0 +1,288 @@
+/**
+ * The layout walk: every route, opened by name through the driver, and every tab of a tabbed
+ * screen, in English and Arabic at 360 and 412 px, on the sample answers and on larger ones
+ * (prices in the thousands, nine-digit volumes, ten-digit amounts). No text or control is cut
+ * by a clipping box, no two texts are drawn over each other, no control is under 48 x 48 px
+ * (e2e/layoutProbe.mjs), and, on the sample answers, axe-core finds nothing serious.
+ *
+ * One page per language, width and answers walks all routes, so the walk costs a route change
+ * per screen rather than a page load. A new route adds its row to `screens`.
+ */
+import assert from 'node:assert/strict';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { seriousViolations } from './axe.mjs';
+import { setUpHarness, routePath } from './harness.mjs';
+import { layoutFaults } from './layoutProbe.mjs';
+import { REGISTERED } from './screenHelpers.mjs';
+
+const ARTICLE = {
+  en: { articleId: '41050', sectionId: '205' },
+  ar: { articleId: '51050', sectionId: '26' },
+};
+
+const shown = (testId) => (page) => page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+
+/**
+ * route, its ScreenArguments, what shows the content is there, and whether it draws prices,
+ * volumes or amounts (walked again on the larger answers).
+ */
+const screens = [
+  { route: '/', ready: shown('overview-body'), numbers: true },
+  {
+    route: 'ArticleDetailScreen',
+    args: (language) => ({ title: 'Article', ...ARTICLE[language] }),
+    ready: shown('article-html'),
+  },
+  {
+    route: 'DisclosureScreen',
+    args: () => ({ title: 'IR' }),
+    ready: (page, language) => shown(`news-row-${ARTICLE[language].articleId}`)(page),
+  },
+  {
+    route: 'MoreListScreen',
+    args: (language) => ({ title: 'News', sectionId: ARTICLE[language].sectionId }),
+    ready: (page, language) => shown(`news-row-${ARTICLE[language].articleId}`)(page),
+  },
+  ...[
+    ['AnalystEstimateScreen', 'estimates-table'],
+    ['AnalystEstimateOpinionTab', 'estimates-table'],
+    ['AnalystEstimateList', 'coverage-table-row'],
+    ['CoprateActionScreen', 'capital-card'],
+    ['MergerAquisitionScreen', 'merger-card'],
+    ['NegotiatedDealScreen', 'negotiated-deal-card'],
+    ['SharePerformance', 'negotiated-deal-card'],
+    ['CompanyChartScreen', 'history-row'],
+    ['ForeignOwnershipScreen', 'history-row'],
+  ].map(([route, testId]) => ({
+    route,
+    args: () => ({ title: 'Market' }),
+    ready: shown(testId),
+    numbers: true,
+  })),
+  { route: 'ProfileScreen', args: () => ({ title: 'Profile' }), ready: shown('shareholder-row') },
+  { route: 'BoardManagmentScreen', args: () => ({ title: 'Board' }), ready: shown('member-row') },
+  {
+    route: 'CorporateGovernanceWidget',
+    args: () => ({ title: 'Governance' }),
+    ready: shown('governance-entry'),
+  },
+  {
+    route: 'MajorShareholderScreen',
+    args: () => ({ title: 'Shareholders' }),
+    ready: shown('foreign-ownership-card'),
+    numbers: true,
+  },
+  { route: 'ContactUsWidget', args: () => ({ title: 'Contact' }), ready: shown('contact-us-body') },
+  {
+    route: 'OfficialContactWidget',
+    args: () => ({ title: 'Officials' }),
+    ready: shown('list-tile-widgett'),
+  },
+  { route: 'RelatedAppsScreen', args: () => ({ title: 'Apps' }), ready: shown('related-card') },
+  {
+    route: 'SettingsWidget',
+    args: () => ({ title: 'Settings' }),
+    ready: shown('settings-version'),
+  },
+  {
+    route: 'SettingsWidget',
+    args: () => ({ title: 'Settings', editionChrome: true }),
+    ready: shown('settings-version'),
+  },
+  { route: 'CalendarWidget', args: () => ({ title: 'Calendar' }), ready: shown('event-row-9122') },
+  {
+    route: 'InvestorPresentationWidget',
+    args: () => ({ title: 'Presentations' }),
+    ready: shown('presentation-row-9401'),
+  },
+  {
+    route: 'FinancialReportsWidget',
+    args: () => ({ title: 'Reports' }),
+    ready: shown('report-period-0'),
+  },
+  {
+    route: 'ConferenceCallTrascriptWidget',
+    args: () => ({ title: 'Calls' }),
+    ready: shown('conference-row-0'),
+  },
+  { route: 'loginScreen', ready: shown('login-submit') },
+  { route: 'RegisterScreen', ready: shown('register-submit') },
+  { route: 'forgotPasswordScreen', ready: shown('forgot-submit') },
+  { route: 'SelectLangWidget', ready: shown('select-lang-confirm') },
+  {
+    route: 'YoutubeVideoPlayer',
+    args: () => ({ title: 'Video' }),
+    ready: shown('video-controls-row'),
+  },
+  { route: 'InAppWebViewScreen', ready: shown('in-app-web-page') },
+  {
+    route: 'FinancialStatementsWidget',
+    args: () => ({ title: 'Statements' }),
+    ready: shown('report-strip'),
+    numbers: true,
+  },
+  {
+    route: 'RatiosWidget',
+    args: () => ({ title: 'Ratios' }),
+    ready: shown('ratios-table'),
+    numbers: true,
+  },
+  { route: 'BusinessSegmentScreen', ready: shown('segments-table'), numbers: true },
+  {
+    route: 'FinancialInformation',
+    args: () => ({ title: 'Financial information' }),
+    ready: shown('report-strip'),
+    numbers: true,
+  },
+  {
+    route: 'PeersScreen',
+    args: () => ({ title: 'Peers' }),
+    ready: shown('peer-email'),
+    numbers: true,
+  },
+  { route: 'TabCalenderScreen', args: () => ({ title: 'Events' }), ready: shown('event-row-9121') },
+  { route: 'CorvanaMenuScreen', ready: shown('corvana-menu') },
+  {
+    route: 'CorvanaOverviewScreen',
+    ready: shown('corvana-profile-list'),
+  },
+  { route: 'CorvanaEarningsCallScreen', ready: shown('earnings-call-tile-0') },
+  { route: 'CorvanaDividentsScreen', ready: shown('recent-dividends'), numbers: true },
+  { route: 'CorvanaFinancialsScreen', ready: shown('statements-table'), numbers: true },
+  { route: 'CorvanaSharePerformanceScreen', ready: shown('share-monitor'), numbers: true },
+  { route: 'CorvanaAnalystOpnionsScreen', ready: shown('web-view-surface') },
+  { route: 'CorvanaSustainabilityScreen', ready: shown('esg-page-envirmental') },
+  {
+    route: 'CorvanaInvestorsMixScreen',
+    ready: shown('investors-mix-shareholder'),
+    numbers: true,
+  },
+  { route: 'CorvanaGrowthPathScreen', ready: shown('web-view-surface') },
+  { route: 'CorvanaSubsidiariesAssociatesScreen', ready: shown('subsidiary-logo-image') },
+  { route: 'CorvanaProductsScreen', ready: shown('product-812') },
+  { route: 'CorvanaChemicalsScreen', ready: shown('shimmer-subsidiaries') },
+  { route: 'CorvanaChemicalDetailsScreen', ready: shown('product-details') },
+  {
+    route: 'CorvanaNewsScreen',
+    ready: (page, language) => shown(`news-row-${language === 'en' ? '42050' : '52050'}`)(page),
+  },
+  { route: 'CorvanaCalenderScreen', ready: shown('event-row-9121') },
+];
+
+const WIDTHS = [360, 412];
+// For a look at the screens: E2E_LAYOUT_SHOTS=<folder> keeps a screenshot of each view there
+// and the faults found in faults.txt beside them.
+const SHOTS = process.env.E2E_LAYOUT_SHOTS;
+const MAX_TABS = 14;
+
+/** Waits until no placeholder or loader shows (or a few seconds pass), then a moment more. */
+async function settle(page) {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid]')].some(
+          (element) =>
+            /shimmer|loading|loader/i.test(element.getAttribute('data-testid')) &&
+            element.checkVisibility() &&
+            element.getBoundingClientRect().height > 0,
+        ),
+      null,
+      { timeout: 4000 },
+    )
+    .catch(() => {});
+  await page.waitForTimeout(250);
+}
+
+const visibleTabs = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role=tab][data-testid]')]
+      .filter((tab) => tab.checkVisibility() && !tab.closest('[aria-hidden="true"]'))
+      .map((tab) => tab.getAttribute('data-testid')),
+  );
+
+/** Opens the route through the driver and waits until it shows. */
+async function openByName(h, page, screen, language) {
+  const path = routePath(screen.route, screen.args?.(language));
+  const opened = await h.driver(page, 'openRoute', path);
+  assert.ok(opened, `the driver opened ${path}`);
+  await page.waitForFunction((name) => window.__e2e.currentRoute() === name, screen.route, {
+    timeout: 10000,
+  });
+  await screen.ready(page, language);
+  await settle(page);
+}
+
+const h = setUpHarness();
+
+for (const answers of ['sample', 'large']) {
+  describe(`layout on the ${answers} answers`, () => {
+    for (const language of ['en', 'ar']) {
+      for (const width of WIDTHS) {
+        test(
+          `every screen fits in ${language} at ${width} px`,
+          { timeout: 8 * 60 * 1000 },
+          async () => {
+            if (answers === 'large') await h.setVariant('large');
+            const page = await h.openApp({
+              viewport: { width, height: 800 },
+              storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
+            });
+            await page.getByTestId('corvana-menu').waitFor({ timeout: 20000 });
+            const faults = [];
+            const check = async (where) => {
+              await settle(page);
+              const found = await layoutFaults(page);
+              for (const fault of found) faults.push(`${where}: ${fault}`);
+              if (SHOTS) {
+                mkdirSync(SHOTS, { recursive: true });
+                const name = `${answers}-${language}-${width}-${where}`.replace(/[^\w-]+/g, '_');
+                await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+                appendFileSync(
+                  path.join(SHOTS, 'faults.txt'),
+                  found
+                    .map((fault) => `${answers} ${language} ${width} ${where}: ${fault}\n`)
+                    .join(''),
+                );
+              }
+              if (answers === 'sample') {
+                for (const finding of await seriousViolations(page))
+                  faults.push(`${where}: axe ${finding}`);
+              }
+            };
+            await check('home menu');
+            const walked =
+              answers === 'large' ? screens.filter((screen) => screen.numbers) : screens;
+            for (const screen of walked) {
+              const where = routePath(screen.route, screen.args?.(language));
+              await openByName(h, page, screen, language);
+              await check(where);
+              const seen = new Set(await visibleTabs(page));
+              const queue = [...seen];
+              let visits = 0;
+              while (queue.length && visits < MAX_TABS) {
+                const tab = queue.shift();
+                visits += 1;
+                const target = page
+                  .locator(`[role=tab][data-testid="${tab}"]`)
+                  .filter({ visible: true });
+                if (!(await target.count())) continue;
+                await target.first().click();
+                await check(`${where} tab ${tab}`);
+                for (const inner of await visibleTabs(page)) {
+                  if (!seen.has(inner)) {
+                    seen.add(inner);
+                    queue.push(inner);
+                  }
+                }
+              }
+            }
+            assert.deepEqual(faults, []);
+          },
+        );
+      }
+    }
+  });
+}
