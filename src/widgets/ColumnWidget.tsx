@@ -15,7 +15,7 @@ export interface ColumnWidgetProps {
   plainFirstValue: boolean;
 }
 
-/** Two title/value pairs one under the other; values coloured by their sign. */
+/** Two title/value pairs one under the other, aligned to the start; values coloured by their sign. */
 export function ColumnWidget({
   title1,
   value1,
@@ -40,7 +40,9 @@ export function ColumnWidget({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
+  // Stretched, so a title or value wider than the column ends in an ellipsis inside it rather
+  // than running into the next column; each text still starts at the start side.
+  column: { alignItems: 'stretch' },
   title: { marginBottom: 2 },
   pairGap: { marginTop: 8 },
 });

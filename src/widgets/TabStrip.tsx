@@ -4,6 +4,7 @@ import type { FontWeight } from '../helper/FontHelper';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './TouchTarget';
 
 /** How a row of tabs is drawn; each tab row of the app is one of the looks in `tabLooks.ts`. */
 export interface TabStripLook {
@@ -74,6 +75,13 @@ export function TabStrip({
 }: TabStripProps) {
   const { direction } = useAppLanguage();
   if (look.height === 0) return null;
+  // A row lower than a finger's touch area keeps its look; each tab's touch area reaches up
+  // over the row's top edge to the smallest size.
+  const reach = Math.max(
+    0,
+    Math.ceil(MIN_TOUCH_SIZE - look.height + (look.bottomLine?.height ?? 0)),
+  );
+  const touchArea = reach > 0 ? { marginTop: -reach, paddingTop: reach } : null;
   const row = tabs.map((tab, index) => {
     const isSelected = index === selectedIndex;
     const color = isSelected ? look.selectedLabelColor : look.labelColor;
@@ -81,7 +89,7 @@ export function TabStrip({
     return (
       <Pressable
         key={index}
-        style={isScrollable ? styles.scrollableTab : styles.fixedTab}
+        style={[isScrollable ? styles.scrollableTab : styles.fixedTab, touchArea]}
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}

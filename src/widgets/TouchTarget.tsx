@@ -1,10 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
+  StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type Insets,
   type LayoutChangeEvent,
+  type PressableProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -54,3 +58,75 @@ export function TouchTarget({ children, ...pressable }: TouchTargetProps) {
     </Pressable>
   );
 }
+
+/** How far a touch area reaches past a drawing of this size on each side, to 48 x 48. */
+export function touchReach(width: number, height: number): Required<Insets> {
+  const reach = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE + 1 - size) / 2));
+  const across = reach(width);
+  const along = reach(height);
+  return { left: across, right: across, top: along, bottom: along };
+}
+
+/**
+ * A pressable whose touch area is at least 48 x 48 whatever it draws, laid out and drawn exactly
+ * as a plain `Pressable`. The phone takes the larger area as hit slop; the browser has none, so
+ * there an empty view as large as the area, set behind the drawing and reaching past its edges,
+ * takes the touches. A hit slop the owner gives counts where it reaches further.
+ */
+export const TouchPressable = forwardRef<View, PressableProps>(function TouchPressable(
+  { children, onLayout, hitSlop, ...props },
+  ref,
+) {
+  const [reach, setReach] = useState<Required<Insets> | null>(null);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = touchReach(width, height);
+    setReach((last) =>
+      last && (Object.keys(next) as (keyof Insets)[]).every((side) => last[side] === next[side])
+        ? last
+        : next,
+    );
+    onLayout?.(event);
+  };
+  const grows = reach !== null && (reach.left > 0 || reach.top > 0);
+  return (
+    <Pressable
+      ref={ref}
+      {...props}
+      onLayout={measure}
+      hitSlop={grows ? widest(reach, hitSlop) : hitSlop}
+    >
+      {(state) => (
+        <>
+          {Platform.OS === 'web' && grows ? (
+            <View
+              pointerEvents="box-only"
+              style={[
+                styles.area,
+                { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right },
+              ]}
+              testID="touch-area"
+            />
+          ) : null}
+          {typeof children === 'function' ? children(state) : children}
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+function widest(reach: Required<Insets>, given: PressableProps['hitSlop']): Insets {
+  if (given === null || given === undefined) return reach;
+  const other: Insets =
+    typeof given === 'number' ? { left: given, right: given, top: given, bottom: given } : given;
+  return {
+    left: Math.max(reach.left, other.left ?? 0),
+    right: Math.max(reach.right, other.right ?? 0),
+    top: Math.max(reach.top, other.top ?? 0),
+    bottom: Math.max(reach.bottom, other.bottom ?? 0),
+  };
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute' },
+});

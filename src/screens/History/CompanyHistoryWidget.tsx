@@ -6,6 +6,12 @@ import type { CompanyHistoricPrices } from '../../network_calling/api_models/Com
 import { wholeNumber } from './historyCells';
 import { HistoryRow } from './HistoryRow';
 
+/**
+ * The date and the turnover are the widest values of a day (a ten-digit turnover at 360 px), the
+ * change and the prices the narrowest, so the columns share the width by these.
+ */
+const COLUMN_WEIGHTS = [1.1, 0.85, 1.35, 0.8];
+
 /** One trading day: price, change, turnover and volume, high and low. */
 export const CompanyHistoryWidget = memo(function CompanyHistoryWidget({
   row,
@@ -16,6 +22,7 @@ export const CompanyHistoryWidget = memo(function CompanyHistoryWidget({
   const signed = { showParentheses: false, plainFirstValue: false };
   return (
     <HistoryRow
+      weights={COLUMN_WEIGHTS}
       columns={[
         {
           title1: t('date'),
