@@ -83,9 +83,10 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId('year-window-backward').click();
       await stillSent(requests.map((request) => request.line));
       await page.getByText(t.quarter, { exact: true }).click();
-      await page.getByText('2026 - Q1 (a)', { exact: true }).waitFor();
+      // Isolated, so it reads in this order in Arabic too.
+      await page.getByText('\u20682026 - Q1 (a)\u2069', { exact: true }).waitFor();
       assert.deepEqual((await lines()).slice(2), [`GET ${ESTIMATES}?fiscalPeriodType=quarter`]);
-      // Numbers in the device's locale (US English), the same in both languages.
+      // Latin digits grouped with ",", the same in both languages and on every device.
       await page
         .getByText(/^\d{1,3}(,\d{3})*\.\d\d$/)
         .first()

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadLaterFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
 import { SnackBarHost } from '../helper/snackBar';
+import { DirectionView } from '../helper/TextDirectionHelper';
 import { UpdateDialogHost } from '../helper/UpdateDialogHost';
 import { NotifierScope } from '../provider/NotifierScope';
 import { AppHost } from './AppHost';
@@ -13,7 +14,7 @@ import type { PostStartStep } from './postStart';
  * The notifier scope around the app host. The views reach the localisation engine, which loads
  * with the navigator, through `initReactI18next`, so no provider (and none of react-i18next's
  * other parts) comes with the start. The direction sits on the root view, so a language change
- * flips every screen on the stack where it stands.
+ * flips every screen on the stack where it stands, their start and end styles with them.
  */
 export function RootView({ postStartSteps }: { postStartSteps?: readonly PostStartStep[] }) {
   const { direction } = useAppLanguage();
@@ -24,11 +25,11 @@ export function RootView({ postStartSteps }: { postStartSteps?: readonly PostSta
   }, []);
   return (
     <NotifierScope>
-      <View style={[styles.root, { direction }]}>
+      <DirectionView direction={direction} style={styles.root}>
         <AppHost postStartSteps={postStartSteps} />
         <SnackBarHost />
         <UpdateDialogHost />
-      </View>
+      </DirectionView>
     </NotifierScope>
   );
 }

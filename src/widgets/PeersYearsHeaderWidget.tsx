@@ -3,6 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
+import { TextDirectionHelper } from '../helper/TextDirectionHelper';
 import type { FiscalPeriods } from '../network_calling/api_models/peers/PeersCompaniesEnt';
 import { tr } from '../translations/i18n';
 import { Text } from './Text';
@@ -27,12 +28,17 @@ export type PeerPeriodChange = (
   fiscalPeriods: FiscalPeriods[],
 ) => void;
 
-/** The label of a peer period: its year (or "current"), then "-" and its period value. */
+/**
+ * The label of a peer period: its year (or "current"), then "-" and its period value, isolated
+ * so it reads in that order in Arabic too.
+ */
 export function peerPeriodLabel(period: FiscalPeriods | undefined, showPeriod: boolean): string {
   const year = period?.ForYear ?? null;
   if (year === 0) return tr('current');
   const text = year === null ? '' : String(year);
-  return showPeriod ? `${text}-${period?.FiscalPeriodValue ?? ''}` : text;
+  return showPeriod
+    ? TextDirectionHelper.isolate(`${text}-${period?.FiscalPeriodValue ?? ''}`)
+    : text;
 }
 
 interface PeersHeaderProps {

@@ -185,8 +185,19 @@ describe('three-period header', () => {
 describe('peer header', () => {
   it.each([
     ['the current period alone', { ForYear: 0, FiscalPeriodValue: 'Q1' }, true, 'Current'],
-    ['a year with its period', { ForYear: 2023, FiscalPeriodValue: 'Q2' }, true, '2023-Q2'],
-    ['a year without a period value', { ForYear: 2023, FiscalPeriodValue: null }, true, '2023-'],
+    // Isolated (U+2068 ... U+2069), so "2023-Q2" does not read "Q2-2023" in Arabic.
+    [
+      'a year with its period',
+      { ForYear: 2023, FiscalPeriodValue: 'Q2' },
+      true,
+      '\u20682023-Q2\u2069',
+    ],
+    [
+      'a year without a period value',
+      { ForYear: 2023, FiscalPeriodValue: null },
+      true,
+      '\u20682023-\u2069',
+    ],
     ['a year alone for annual tables', { ForYear: 2023, FiscalPeriodValue: 'Q2' }, false, '2023'],
   ])('labels %s', (_case, period, showPeriod, text) => {
     expect(peerPeriodLabel(FiscalPeriods.fromJson(period), showPeriod)).toBe(text);

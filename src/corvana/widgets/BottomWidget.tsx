@@ -20,7 +20,7 @@ export interface BottomWidgetProps {
 export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
   const navigation = useNavigation<EditionNavigation>();
   const route = useRoute();
-  useAppLanguage();
+  const { isRTL } = useAppLanguage();
 
   const onBack = () => {
     if (backIconAction(navigation.canGoBack(), isRoot) === 'pop') {
@@ -46,7 +46,9 @@ export function BottomWidget({ isRoot = false }: BottomWidgetProps) {
         >
           <Image
             source={corvanaImages.back}
-            style={[styles.backIcon, { tintColor: TextTones.accent }]}
+            // The asset points left; in Arabic it points to the start side, the right.
+            style={[styles.backIcon, { tintColor: TextTones.accent }, isRTL && styles.mirrored]}
+            testID="corvana-bottom-bar-back-icon"
           />
         </IconButton>
       </View>
@@ -76,4 +78,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row' },
   button: { padding: 6 },
   backIcon: { width: 22, height: 22 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

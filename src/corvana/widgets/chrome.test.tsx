@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAppLanguage } from '../../helper/language';
 import { navigatorKey } from '../../navigation/navigation';
@@ -120,6 +121,20 @@ describe('BottomWidget', () => {
     await act(() => setAppLanguage('ar'));
     expect(screen.getByLabelText('القائمة الرئيسية')).toBeTruthy();
     expect(screen.getByLabelText('رجوع')).toBeTruthy();
+  });
+
+  it('points its back arrow to the start side: left in English, right in Arabic', async () => {
+    const isMirrored = () =>
+      (StyleSheet.flatten(topButton('corvana-bottom-bar-back-icon').props.style).transform ?? [])
+        .map((step: object) => JSON.stringify(step))
+        .includes('{"scaleX":-1}');
+    renderStack();
+    push(Routes.corvanaSharePerformance);
+    expect(isMirrored()).toBe(false);
+    await act(() => setAppLanguage('ar'));
+    expect(isMirrored()).toBe(true);
+    await act(() => setAppLanguage('en'));
+    expect(isMirrored()).toBe(false);
   });
 });
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDeviceLocaleForTests } from '../../helper/deviceNumberFormat';
 import { SharedPref } from '../../helper/SharedPref';
 import { fakePlatform } from '../../platform/testing';
 import { installFixtureFetch, type FixtureFetch } from '../../test_support/fixtureFetch';
@@ -22,13 +21,11 @@ const sent = (server: FixtureFetch) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setDeviceLocaleForTests('en-US');
 });
-afterEach(() => setDeviceLocaleForTests(null));
 
 describe.each([
-  ['en', ['Annual', 'Quarter'], 'Income Statement', '2023 (a)'],
-  ['ar', ['سنوي', 'ربعي'], 'قائمة الدخل', '2023 (a)'],
+  ['en', ['Annual', 'Quarter'], 'Income Statement', '\u20682023 (a)\u2069'],
+  ['ar', ['سنوي', 'ربعي'], 'قائمة الدخل', '\u20682023 (a)\u2069'],
 ] as const)('analyst estimates in %s', (lang, tabs, category, firstLabel) => {
   beforeEach(async () => {
     await startWidgetTestRun(lang);
@@ -46,7 +43,7 @@ describe.each([
     fireEvent.press(screen.getByText(tabs[1]));
     await flush();
     expect(sent(server).slice(2)).toEqual([`GET ${ESTIMATES}?fiscalPeriodType=quarter`]);
-    expect(screen.getByText('2026 - Q1 (a)')).toBeTruthy();
+    expect(screen.getByText('\u20682026 - Q1 (a)\u2069')).toBeTruthy();
     expect(SharedPref.read('Authenticate')).toMatchObject({ jwtToken: expect.any(String) });
   });
 });

@@ -36,8 +36,9 @@ export function TableText({
 }
 
 /**
- * A table that scrolls sideways: a heading row and one row per entry. It is laid out left to
- * right in both languages; each cell says how its text sits.
+ * A table that scrolls sideways: a heading row and one row per entry. Like every table of the
+ * app its columns run from the start side of the page (the right in Arabic); each cell's text
+ * is laid out left to right, and the cell says how it sits.
  */
 export function DataTable<Row>({
   columns,
@@ -56,14 +57,8 @@ export function DataTable<Row>({
 }) {
   return (
     // Focusable, so a keyboard can scroll the table sideways in the browser build.
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator
-      focusable
-      style={styles.ltr}
-      testID={testID}
-    >
-      <View style={styles.ltr}>
+    <ScrollView horizontal showsHorizontalScrollIndicator focusable testID={testID}>
+      <View>
         <View style={[styles.row, styles.headingRow]}>
           {columns.map((column) => (
             <View key={column.title} style={[styles.cell, { width: column.width }]}>
@@ -86,7 +81,6 @@ export function DataTable<Row>({
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   row: {
     flexDirection: 'row',
     minHeight: 48,

@@ -2,8 +2,16 @@ import {
   AnalystsRecommendationEnt,
   FieldsValues,
 } from '../../network_calling/api_models/AnalystEstimate/AnalystsRecommendationEnt';
-import { setDeviceLocaleForTests } from '../../helper/deviceNumberFormat';
 import { estimateCellText, setYearList } from './setYearList';
+
+// The device's locale as the platform reports it; each case below sets one.
+let mockDeviceLocale = 'en-US';
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }],
+}));
+
+/** What the label shows once its isolate marks are taken off. */
+const shown = (label: string | null | undefined) => label?.replace(/^\u2068(.*)\u2069$/, '$1');
 
 type Period = {
   forYear?: number;
@@ -38,7 +46,16 @@ describe('setYearList', () => {
     ['no value: no suffix', [{ forYear: 2026 }], 'year', ['2026']],
     ['no fields in the first category', null, 'year', []],
   ])('%s', (_case, periods, type, labels) => {
-    expect(setYearList(answerWith(periods), type).map((years) => years.Year)).toEqual(labels);
+    expect(setYearList(answerWith(periods), type).map((years) => shown(years.Year))).toEqual(
+      labels,
+    );
+  });
+
+  it('isolates every label, so a right-to-left line keeps its written order', () => {
+    const periods = [{ forYear: 2026, fiscalPeriodValue: 'Q1', actualValue: 1 }];
+    const [label] = setYearList(answerWith(periods), 'quarter');
+    // First-strong isolate ... pop directional isolate, around the label as written.
+    expect(label.Year).toBe('\u20682026 - Q1 (a)\u2069');
   });
 
   it('gives no labels for an answer without categories', () => {
@@ -47,14 +64,16 @@ describe('setYearList', () => {
 });
 
 describe('estimate cells', () => {
-  beforeEach(() => setDeviceLocaleForTests('en-US'));
-  afterEach(() => setDeviceLocaleForTests(null));
+  afterEach(() => {
+    mockDeviceLocale = 'en-US';
+  });
   const field = FieldsValues.fromJson({
     periodValues: [
       { actualValue: 1500000, estimatedValue: 9 },
       { estimatedValue: -3.2 },
       { actualValue: 0.5 },
       {},
+      { estimatedValue: 1234567.891 },
     ],
   });
 
@@ -67,6 +86,18 @@ describe('estimate cells', () => {
   ])('%s', (_case, index, text) => {
     expect(estimateCellText(field, index)).toBe(text);
   });
+
+  // Devices whose own conventions group, separate or write digits otherwise.
+  it.each(['de-DE', 'ar-SA', 'ar-SA-u-nu-arab', 'fr-FR', 'en-IN', 'hi-IN', 'fa-IR', 'en-US'])(
+    'writes Latin digits grouped with "," on a device set to %s',
+    (tag) => {
+      mockDeviceLocale = tag;
+      expect([4, 1].map((index) => estimateCellText(field, index))).toEqual([
+        '1,234,567.89',
+        '-3.20',
+      ]);
+    },
+  );
 
   it('shows "-" for a field without periods', () => {
     expect(estimateCellText(FieldsValues.fromJson({}), 0)).toBe('-');

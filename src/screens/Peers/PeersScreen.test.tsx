@@ -177,7 +177,7 @@ describe('peer screen: yearly tables', () => {
     await press(screen.getByText('Ranking'));
     await press(screen.getByTestId('year-window-forward'));
     await press(screen.getByText('Trailing 12 month (TTM)'));
-    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2026-Q3');
+    expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('\u20682026-Q3\u2069');
     await press(screen.getByTestId('currency-USD'));
     await press(screen.getByText('Annual'));
     expect(screen.getByTestId('peers-years-header-label')).toHaveTextContent('2024');
