@@ -25,7 +25,7 @@
  * Files run one at a time (`--test-concurrency=1`) and share one server log, so each test
  * resets it first.
  *
- * openApp({ route, args, storage, pushToken, launchPush, viewport, locale, timezoneId,
+ * openApp({ route, args, storage, pushToken, launchPush, viewport, isMobile, locale, timezoneId,
  * fixedTime, prepare }) opens a fresh browser context (empty storage) at the route's path ("/" +
  * the route name, "/%2F" for the overview;
  * no route: the bare root, where the stored state chooses the first screen). args become the
@@ -35,7 +35,7 @@
  * language choice is "appLanguage" ("en"/"ar"); values of the secure store sit under
  * "secure:<key>". pushToken (text or null, default "e2e-push-token") is what the messaging
  * service hands out; launchPush ({ data, notification? }) is the message that launched the app.
- * locale ("en-US") and timezoneId ("Asia/Riyadh") set what the browser reports as the device's
+ * isMobile makes the page a phone's (touch, overlay scroll bars). locale ("en-US") and timezoneId ("Asia/Riyadh") set what the browser reports as the device's
  * own; fixedTime (a Date, a number of ms or a date text) makes Date.now and new Date() return
  * that moment all through the run while timers keep running. Each is the browser's default
  * when left out.
@@ -181,6 +181,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       pushToken,
       launchPush,
       viewport,
+      isMobile = false,
       locale,
       timezoneId,
       fixedTime,
@@ -188,6 +189,8 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 412, height: 915 },
+        // A phone's browser: touch, and scroll bars drawn over the page rather than beside it.
+        ...(isMobile ? { isMobile: true, hasTouch: true } : {}),
         ...(locale === undefined ? {} : { locale }),
         ...(timezoneId === undefined ? {} : { timezoneId }),
       });

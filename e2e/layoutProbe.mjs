@@ -51,7 +51,9 @@ function probe({ minTouch, slack }) {
     if (clipsCache.has(element)) return clipsCache.get(element);
     const clips = [];
     let visibleBox = viewport;
-    for (let node = element.parentElement; node; node = node.parentElement) {
+    let scroller = null;
+    // From the element itself: a text clamped to its lines clips the lines after them.
+    for (let node = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       const overflows = [style.overflowX, style.overflowY];
       if (overflows.some((value) => value === 'hidden' || value === 'clip')) {
@@ -70,8 +72,13 @@ function probe({ minTouch, slack }) {
       }
       if (overflows.some((value) => value === 'auto' || value === 'scroll')) {
         visibleBox = intersect(visibleBox, node.getBoundingClientRect());
+        scroller = node;
         break;
       }
+    }
+    // Below no sideways scroller, the screen's own edges cut what runs past them.
+    if (!scroller || getComputedStyle(scroller).overflowX === 'hidden') {
+      clips.push({ node: document.body, box: viewport, x: true, y: false });
     }
     const result = { clips, visibleBox };
     clipsCache.set(element, result);
@@ -168,9 +175,23 @@ function probe({ minTouch, slack }) {
     // The part a clipping box leaves is what takes a touch; a scroller only hides it for now.
     // A control running past the screen's edge is whole once scrolled in.
     const pastTheScreen =
-      box.top < viewport.top || box.bottom > viewport.bottom || box.left < 0 || box.right > innerWidth;
+      box.top < viewport.top ||
+      box.bottom > viewport.bottom ||
+      box.left < 0 ||
+      box.right > innerWidth;
     let reachable = box;
-    if (!pastTheScreen) for (const clip of clips) reachable = intersect(reachable, clip.box);
+    let cutBy = null;
+    if (!pastTheScreen) {
+      for (const clip of clips) {
+        const next = intersect(reachable, clip.box);
+        if (
+          next.bottom - next.top < reachable.bottom - reachable.top - 0.5 ||
+          next.right - next.left < reachable.right - reachable.left - 0.5
+        )
+          cutBy = clip.node;
+        reachable = next;
+      }
+    }
     if (isEmpty(reachable)) continue;
     const width = reachable.right - reachable.left;
     const height = reachable.bottom - reachable.top;
@@ -178,7 +199,7 @@ function probe({ minTouch, slack }) {
       const drawn = `${Math.round(box.width)}x${Math.round(box.height)}`;
       const left = `${Math.round(width)}x${Math.round(height)}`;
       faults.push(
-        `small: ${label(control)} ${drawn === left ? drawn : `${drawn}, ${left} inside its clip`}`,
+        `small: ${label(control)} ${cutBy ? `${drawn}, ${left} inside ${label(cutBy)}` : drawn}`,
       );
     }
   }

@@ -23,7 +23,8 @@ const ARTICLE = {
   ar: { articleId: '51050', sectionId: '26' },
 };
 
-const shown = (testId) => (page) => page.getByTestId(testId).first().waitFor({ timeout: 20000 });
+const shown = (testId) => (page) =>
+  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20000 });
 
 /**
  * route, its ScreenArguments, what shows the content is there, and whether it draws prices,
@@ -62,7 +63,29 @@ const screens = [
     ready: shown(testId),
     numbers: true,
   })),
-  { route: 'ProfileScreen', args: () => ({ title: 'Profile' }), ready: shown('shareholder-row') },
+  {
+    route: 'ProfileScreen',
+    args: () => ({ title: 'Profile' }),
+    ready: shown('shareholder-row'),
+    views: [
+      {
+        // Dragged open from the start edge with the mouse, which selects no text on the way.
+        name: 'side menu',
+        open: async (page, language) => {
+          const { width } = page.viewportSize();
+          const [from, to] = language === 'ar' ? [width - 3, width - 200] : [3, 200];
+          await page.mouse.move(from, 400);
+          await page.mouse.down();
+          await page.mouse.move(to, 405, { steps: 12 });
+          await page.mouse.up();
+          await shown('side-menu-fetched')(page);
+          const selected = await page.evaluate(() => String(window.getSelection()));
+          assert.equal(selected, '', 'the drag selected no text');
+        },
+        close: (page) => page.getByTestId('side-menu-close').click(),
+      },
+    ],
+  },
   { route: 'BoardManagmentScreen', args: () => ({ title: 'Board' }), ready: shown('member-row') },
   {
     route: 'CorporateGovernanceWidget',
@@ -92,7 +115,21 @@ const screens = [
     args: () => ({ title: 'Settings', editionChrome: true }),
     ready: shown('settings-version'),
   },
-  { route: 'CalendarWidget', args: () => ({ title: 'Calendar' }), ready: shown('event-row-9122') },
+  {
+    route: 'CalendarWidget',
+    args: () => ({ title: 'Calendar' }),
+    ready: shown('event-row-9122'),
+    views: [
+      {
+        name: 'event dialog',
+        open: async (page) => {
+          await page.getByTestId('event-row-9122').click();
+          await shown('event-dialog')(page);
+        },
+        close: (page) => page.keyboard.press('Escape'),
+      },
+    ],
+  },
   {
     route: 'InvestorPresentationWidget',
     args: () => ({ title: 'Presentations' }),
@@ -111,7 +148,6 @@ const screens = [
   { route: 'loginScreen', ready: shown('login-submit') },
   { route: 'RegisterScreen', ready: shown('register-submit') },
   { route: 'forgotPasswordScreen', ready: shown('forgot-submit') },
-  { route: 'SelectLangWidget', ready: shown('select-lang-confirm') },
   {
     route: 'YoutubeVideoPlayer',
     args: () => ({ title: 'Video' }),
@@ -170,6 +206,8 @@ const screens = [
     ready: (page, language) => shown(`news-row-${language === 'en' ? '42050' : '52050'}`)(page),
   },
   { route: 'CorvanaCalenderScreen', ready: shown('event-row-9121') },
+  // Last: the language choice offers the device's language as it opens.
+  { route: 'SelectLangWidget', ready: shown('select-lang-confirm') },
 ];
 
 const WIDTHS = [360, 412];
@@ -190,7 +228,7 @@ async function settle(page) {
             element.getBoundingClientRect().height > 0,
         ),
       null,
-      { timeout: 4000 },
+      { timeout: 2500 },
     )
     .catch(() => {});
   await page.waitForTimeout(250);
@@ -217,69 +255,90 @@ async function openByName(h, page, screen, language) {
 
 const h = setUpHarness();
 
+/** Walks every screen (and its tabs) on one page; gives the faults found, one line each. */
+async function walk(page, { answers, language, width }) {
+  const faults = [];
+  const note = (where, found) => {
+    for (const fault of found) faults.push(`${where}: ${fault}`);
+    if (SHOTS && found.length) {
+      appendFileSync(
+        path.join(SHOTS, 'faults.txt'),
+        found.map((fault) => `${answers} ${language} ${width} ${where}: ${fault}\n`).join(''),
+      );
+    }
+  };
+  const check = async (where) => {
+    await settle(page);
+    note(where, await layoutFaults(page));
+    if (answers === 'sample') {
+      note(
+        where,
+        (await seriousViolations(page)).map((finding) => `axe ${finding}`),
+      );
+    }
+    if (SHOTS) {
+      const name = `${answers}-${language}-${width}-${where}`.replace(/[^\w-]+/g, '_');
+      await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+    }
+  };
+  await check('home menu');
+  const walked = answers === 'large' ? screens.filter((screen) => screen.numbers) : screens;
+  for (const screen of walked) {
+    const where = routePath(screen.route, screen.args?.(language));
+    try {
+      await openByName(h, page, screen, language);
+    } catch (error) {
+      note(where, [`did not show: ${error.message.split('\n')[0]}`]);
+      continue;
+    }
+    await check(where);
+    for (const view of screen.views ?? []) {
+      try {
+        await view.open(page, language);
+        await check(`${where} ${view.name}`);
+        await view.close(page);
+      } catch (error) {
+        note(where, [`${view.name} did not show: ${error.message.split('\n')[0]}`]);
+      }
+    }
+    const seen = new Set(await visibleTabs(page));
+    const queue = [...seen];
+    let visits = 0;
+    while (queue.length && visits < MAX_TABS) {
+      const tab = queue.shift();
+      visits += 1;
+      const target = page.locator(`[role=tab][data-testid="${tab}"]`).filter({ visible: true });
+      if (!(await target.count())) continue;
+      await target.first().click();
+      await check(`${where} tab ${tab}`);
+      for (const inner of await visibleTabs(page)) {
+        if (!seen.has(inner)) {
+          seen.add(inner);
+          queue.push(inner);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
 for (const answers of ['sample', 'large']) {
   describe(`layout on the ${answers} answers`, () => {
     for (const language of ['en', 'ar']) {
       for (const width of WIDTHS) {
         test(
           `every screen fits in ${language} at ${width} px`,
-          { timeout: 8 * 60 * 1000 },
+          { timeout: 6 * 60 * 1000 },
           async () => {
+            if (SHOTS) mkdirSync(SHOTS, { recursive: true });
             if (answers === 'large') await h.setVariant('large');
             const page = await h.openApp({
               viewport: { width, height: 800 },
+              isMobile: true,
               storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
             });
             await page.getByTestId('corvana-menu').waitFor({ timeout: 20000 });
-            const faults = [];
-            const check = async (where) => {
-              await settle(page);
-              const found = await layoutFaults(page);
-              for (const fault of found) faults.push(`${where}: ${fault}`);
-              if (SHOTS) {
-                mkdirSync(SHOTS, { recursive: true });
-                const name = `${answers}-${language}-${width}-${where}`.replace(/[^\w-]+/g, '_');
-                await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-                appendFileSync(
-                  path.join(SHOTS, 'faults.txt'),
-                  found
-                    .map((fault) => `${answers} ${language} ${width} ${where}: ${fault}\n`)
-                    .join(''),
-                );
-              }
-              if (answers === 'sample') {
-                for (const finding of await seriousViolations(page))
-                  faults.push(`${where}: axe ${finding}`);
-              }
-            };
-            await check('home menu');
-            const walked =
-              answers === 'large' ? screens.filter((screen) => screen.numbers) : screens;
-            for (const screen of walked) {
-              const where = routePath(screen.route, screen.args?.(language));
-              await openByName(h, page, screen, language);
-              await check(where);
-              const seen = new Set(await visibleTabs(page));
-              const queue = [...seen];
-              let visits = 0;
-              while (queue.length && visits < MAX_TABS) {
-                const tab = queue.shift();
-                visits += 1;
-                const target = page
-                  .locator(`[role=tab][data-testid="${tab}"]`)
-                  .filter({ visible: true });
-                if (!(await target.count())) continue;
-                await target.first().click();
-                await check(`${where} tab ${tab}`);
-                for (const inner of await visibleTabs(page)) {
-                  if (!seen.has(inner)) {
-                    seen.add(inner);
-                    queue.push(inner);
-                  }
-                }
-              }
-            }
-            assert.deepEqual(faults, []);
+            assert.deepEqual(await walk(page, { answers, language, width }), []);
           },
         );
       }

@@ -3,7 +3,13 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColors, CellColors, CellTextColors, TextTones } from '../colors/AppColors';
 import { tr } from '../translations/i18n';
 import { Text } from '../widgets/Text';
-import { changeCell, priceEarningsCell, signCell, type CellTone } from './cellRules';
+import {
+  breakableAtGroups,
+  changeCell,
+  priceEarningsCell,
+  signCell,
+  type CellTone,
+} from './cellRules';
 import { FontHelper } from './FontHelper';
 import { NoDataIcon, PdfIcon, WebIcon } from './icons';
 import { isEngLang } from './language';
@@ -13,12 +19,12 @@ export function toneColor(tone: CellTone): string {
   return CellTextColors[tone];
 }
 
-/** A table cell: negative values in parentheses and red. */
+/** A table cell: negative values in parentheses and red; a long number wraps at its groups. */
 function setValue(text: string, textSize = 16) {
   const cell = signCell(text);
   return (
     <Text style={[FontHelper.getTextStyle(toneColor(cell.tone), false, textSize), styles.centred]}>
-      {cell.text}
+      {breakableAtGroups(cell.text)}
     </Text>
   );
 }

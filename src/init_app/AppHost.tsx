@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { primaryColor } from '../colors/primaryColor';
 import { loadFirstScreenFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
-import { loadLocalizationEngine, tr } from '../translations/i18n';
+import { loadLocalizationEngine } from '../translations/i18n';
 import { setCurrentRouteReader, setRouteOpener } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
@@ -21,6 +21,7 @@ import {
 import { runPostStartSteps, type PostStartStep } from './postStart';
 import { Routes, type RouteName } from '../navigation/routes';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
+import { windowTitle } from '../helper/startup';
 
 const POST_START_DELAY_MS = 1000;
 type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;
@@ -125,7 +126,7 @@ export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly Pos
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (standing && Platform.OS === 'web') document.title = tr('app_name');
+    if (standing && Platform.OS === 'web') document.title = windowTitle();
   }, [standing, language]);
 
   useEffect(() => {

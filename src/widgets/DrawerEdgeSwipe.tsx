@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-nativ
 
 import { useAppLanguage } from '../helper/language';
 import { useDrawer } from './PageFrame';
+import { holdTextSelection } from './textSelection';
 
 /** A drag that starts this close to the start edge can open the drawer. */
 const EDGE_WIDTH = 20;
@@ -25,7 +26,11 @@ export function DrawerEdgeSwipe({ children }: { children: ReactNode }) {
     const startsAtEdge = (x: number) =>
       x >= 0 && (isRTL ? x >= width - EDGE_WIDTH : x <= EDGE_WIDTH);
     // Where the finger went down; the gesture's own start point is not known before a grant.
-    const touch = { startX: -1 };
+    const touch = { startX: -1, releaseSelection: () => {} };
+    const endDrag = () => {
+      touch.releaseSelection();
+      touch.releaseSelection = () => {};
+    };
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
         touch.startX = event.nativeEvent.pageX;
@@ -36,6 +41,11 @@ export function DrawerEdgeSwipe({ children }: { children: ReactNode }) {
         startsAtEdge(touch.startX) &&
         inward(dx) > 0 &&
         Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => {
+        touch.releaseSelection = holdTextSelection();
+      },
+      onPanResponderRelease: endDrag,
+      onPanResponderTerminate: endDrag,
       // Opens as soon as the drag is long enough, like the phone's drawer following the finger.
       onPanResponderMove: (_event, { dx }) => {
         if (inward(dx) >= OPEN_DISTANCE) drawer.openDrawer();

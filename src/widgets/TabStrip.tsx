@@ -76,12 +76,12 @@ export function TabStrip({
   const { direction } = useAppLanguage();
   if (look.height === 0) return null;
   // A row lower than a finger's touch area keeps its look; each tab's touch area reaches up
-  // over the row's top edge to the smallest size.
-  const reach = Math.max(
-    0,
-    Math.ceil(MIN_TOUCH_SIZE - look.height + (look.bottomLine?.height ?? 0)),
-  );
+  // over the row's top edge to the smallest size (a sideways-scrolling row reaches up as a whole,
+  // since it clips what its tabs draw outside it). Less than half a pixel short counts as there.
+  const shortfall = MIN_TOUCH_SIZE - look.height + (look.bottomLine?.height ?? 0);
+  const reach = shortfall > 0.5 ? Math.ceil(shortfall) : 0;
   const touchArea = reach > 0 ? { marginTop: -reach, paddingTop: reach } : null;
+  const scrollerReach = reach > 0 ? { marginTop: -reach } : null;
   const row = tabs.map((tab, index) => {
     const isSelected = index === selectedIndex;
     const color = isSelected ? look.selectedLabelColor : look.labelColor;
@@ -89,7 +89,11 @@ export function TabStrip({
     return (
       <Pressable
         key={index}
-        style={[isScrollable ? styles.scrollableTab : styles.fixedTab, touchArea]}
+        style={
+          isScrollable
+            ? [styles.scrollableTab, reach > 0 && { paddingTop: reach }]
+            : [styles.fixedTab, touchArea]
+        }
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
@@ -121,6 +125,7 @@ export function TabStrip({
     <View style={[styles.strip, frame]} accessibilityRole="tablist" testID={testID}>
       {isScrollable ? (
         <ScrollView
+          style={scrollerReach}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollRow}

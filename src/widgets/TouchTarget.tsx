@@ -1,5 +1,6 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   Platform,
   Pressable,
   StyleSheet,
@@ -59,13 +60,49 @@ export function TouchTarget({ children, ...pressable }: TouchTargetProps) {
   );
 }
 
-/** How far a touch area reaches past a drawing of this size on each side, to 48 x 48. */
+/**
+ * How far a touch area reaches past a drawing of this size on each side, to 48 x 48. It reaches
+ * a little further than half the shortfall, so a list or box that clips one side (the first row
+ * of a list, a header's arrows) still leaves 48.
+ */
 export function touchReach(width: number, height: number): Required<Insets> {
-  const reach = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE + 1 - size) / 2));
+  const reach = (size: number) =>
+    size >= MIN_TOUCH_SIZE ? 0 : Math.ceil((MIN_TOUCH_SIZE - size) / 2) + 2;
   const across = reach(width);
   const along = reach(height);
   return { left: across, right: across, top: along, bottom: along };
 }
+
+/**
+ * The reach moved inward where the screen's edge would cut it: a control drawn at x (from the
+ * screen's left) reaches no further out than the edge, and as much further in instead.
+ */
+export function keptOnScreen(
+  reach: Required<Insets>,
+  x: number,
+  width: number,
+  screenWidth: number,
+): Required<Insets> {
+  const roomLeft = Math.max(0, Math.floor(x));
+  const roomRight = Math.max(0, Math.floor(screenWidth - x - width));
+  let { left, right } = reach;
+  if (left > roomLeft) {
+    right += left - roomLeft;
+    left = roomLeft;
+  }
+  if (right > roomRight) {
+    left = Math.min(roomLeft, left + right - roomRight);
+    right = roomRight;
+  }
+  return { ...reach, left, right };
+}
+
+const sameReach = (a: Required<Insets> | null, b: Required<Insets>) =>
+  a !== null &&
+  a.left === b.left &&
+  a.right === b.right &&
+  a.top === b.top &&
+  a.bottom === b.bottom;
 
 /**
  * A pressable whose touch area is at least 48 x 48 whatever it draws, laid out and drawn exactly
@@ -78,20 +115,31 @@ export const TouchPressable = forwardRef<View, PressableProps>(function TouchPre
   ref,
 ) {
   const [reach, setReach] = useState<Required<Insets> | null>(null);
+  const own = useRef<View | null>(null);
+  const setRef = (view: View | null) => {
+    own.current = view;
+    if (typeof ref === 'function') ref(view);
+    else if (ref) ref.current = view;
+  };
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = touchReach(width, height);
-    setReach((last) =>
-      last && (Object.keys(next) as (keyof Insets)[]).every((side) => last[side] === next[side])
-        ? last
-        : next,
-    );
+    const keep = (next: Required<Insets>) =>
+      setReach((last) => (sameReach(last, next) ? last : next));
+    const wanted = touchReach(width, height);
+    keep(wanted);
+    // Where the screen's edge would cut the area, it reaches further in instead.
+    if (wanted.left > 0) {
+      own.current?.measureInWindow((x) => {
+        if (Number.isFinite(x))
+          keep(keptOnScreen(wanted, x, width, Dimensions.get('window').width));
+      });
+    }
     onLayout?.(event);
   };
   const grows = reach !== null && (reach.left > 0 || reach.top > 0);
   return (
     <Pressable
-      ref={ref}
+      ref={setRef}
       {...props}
       onLayout={measure}
       hitSlop={grows ? widest(reach, hitSlop) : hitSlop}

@@ -41,6 +41,7 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
   const ink = AppColors.menu_tex_color;
   return (
     <DialogFrame
+      label={event.getTitle(language) ?? ''}
       onRequestClose={onClose}
       onScrimPress={onClose}
       style={styles.card}
