@@ -34,7 +34,7 @@ const systemFonts = carriedFaces();
 const BOLD_TAGS = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /** The language's faces for running text and for the tags drawn bold. */
-function htmlStyles(family: string) {
+export function htmlStyles(family: string) {
   const regular = resolveFontFace(family, '400') ?? family;
   const bold = {
     fontFamily: resolveFontFace(family, '700') ?? family,
