@@ -47,7 +47,8 @@ function probe({ minTouch, slack }) {
 
   /** The clipping boxes of an element up to its nearest scroller, and that scroller's view. */
   const clipsCache = new Map();
-  function clipsOf(element) {
+  function clipsOf(element, { fromParent = false } = {}) {
+    if (fromParent) return clipsOf(element.parentElement);
     if (clipsCache.has(element)) return clipsCache.get(element);
     const clips = [];
     let visibleBox = viewport;
@@ -83,6 +84,39 @@ function probe({ minTouch, slack }) {
     const result = { clips, visibleBox };
     clipsCache.set(element, result);
     return result;
+  }
+
+  /**
+   * The layer an element is drawn in: the nearest panel set over the page (a fixed box, a large
+   * positioned one such as the drawer, the dialogs' own root) or the page itself.
+   */
+  const layers = new Map();
+  function layerOf(element) {
+    if (layers.has(element)) return layers.get(element);
+    let layer = document.body;
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      const isPanel =
+        style.position === 'fixed' ||
+        (style.position === 'absolute' && box.width * box.height > (innerWidth * innerHeight) / 3);
+      if (isPanel || node.parentElement === document.body) {
+        layer = node;
+        break;
+      }
+    }
+    layers.set(element, layer);
+    return layer;
+  }
+
+  /**
+   * Whether another layer is drawn over the middle of this box (a dialog, the drawer over the
+   * page): then what shows there is not this text.
+   */
+  function isCovered(element, box) {
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    if (!hit) return true;
+    return layerOf(hit) !== layerOf(element);
   }
 
   // Texts: every text node with letters, by the boxes of its lines.
@@ -128,7 +162,11 @@ function probe({ minTouch, slack }) {
         break;
       }
     }
-    for (const box of seen) lines.push({ element, box: intersect(box, shown) });
+    for (const box of seen) {
+      const inside = intersect(box, shown);
+      if (isCovered(element, inside)) continue;
+      lines.push({ element, box: inside });
+    }
   }
 
   // Overlaps between lines of different texts.
@@ -161,16 +199,25 @@ function probe({ minTouch, slack }) {
   );
   for (const control of controls) {
     if (!isShown(control)) continue;
+    // A control out of use takes no touch.
+    if (control.getAttribute('aria-disabled') === 'true' || control.disabled) continue;
     // Links inside running text (article bodies) follow the text's own size.
     if (control.matches('a') && control.closest('p,li,td')) continue;
-    const drawnBox = control.getBoundingClientRect();
+    // A control that takes no touches itself (a switch drawn inside a larger touch area) is
+    // touched through the nearest box around it that takes them.
+    let toucher = control;
+    while (toucher.parentElement && getComputedStyle(toucher).pointerEvents === 'none') {
+      toucher = toucher.parentElement;
+    }
+    const drawnBox = toucher.getBoundingClientRect();
     if (isEmpty(intersect(drawnBox, viewport))) continue;
     // A screen reader's own button, drawn nowhere, takes no touch.
     if (drawnBox.width <= 1 && drawnBox.height <= 1) continue;
     // A control may take touches on an empty view of its own reaching past what it draws.
-    const area = control.querySelector(':scope > [data-testid="touch-area"]');
+    const area = toucher.querySelector(':scope > [data-testid="touch-area"]');
     const box = area ? union(drawnBox, area.getBoundingClientRect()) : drawnBox;
-    const { clips, visibleBox } = clipsOf(control);
+    // A control's own box is its touch area; only the boxes around it cut it.
+    const { clips, visibleBox } = clipsOf(toucher, { fromParent: true });
     if (isEmpty(intersect(box, visibleBox))) continue;
     // The part a clipping box leaves is what takes a touch; a scroller only hides it for now.
     // A control running past the screen's edge is whole once scrolled in.
@@ -179,9 +226,15 @@ function probe({ minTouch, slack }) {
       box.bottom > viewport.bottom ||
       box.left < 0 ||
       box.right > innerWidth;
+    // A control whose own drawing is cut sits at the edge of a list, whole once scrolled.
+    let drawnShown = drawnBox;
+    for (const clip of clips) drawnShown = intersect(drawnShown, clip.box);
+    const isScrolledPart =
+      drawnShown.bottom - drawnShown.top < drawnBox.height - 1 ||
+      drawnShown.right - drawnShown.left < drawnBox.width - 1;
     let reachable = box;
     let cutBy = null;
-    if (!pastTheScreen) {
+    if (!pastTheScreen && !isScrolledPart) {
       for (const clip of clips) {
         const next = intersect(reachable, clip.box);
         if (

@@ -78,7 +78,8 @@ export function TabStrip({
   // A row lower than a finger's touch area keeps its look; each tab's touch area reaches up
   // over the row's top edge to the smallest size (a sideways-scrolling row reaches up as a whole,
   // since it clips what its tabs draw outside it). Less than half a pixel short counts as there.
-  const shortfall = MIN_TOUCH_SIZE - look.height + (look.bottomLine?.height ?? 0);
+  // A line thinner than a pixel still takes one.
+  const shortfall = MIN_TOUCH_SIZE - look.height + Math.ceil(look.bottomLine?.height ?? 0);
   const reach = shortfall > 0.5 ? Math.ceil(shortfall) : 0;
   const touchArea = reach > 0 ? { marginTop: -reach, paddingTop: reach } : null;
   const scrollerReach = reach > 0 ? { marginTop: -reach } : null;

@@ -116,6 +116,7 @@ export const TouchPressable = forwardRef<View, PressableProps>(function TouchPre
 ) {
   const [reach, setReach] = useState<Required<Insets> | null>(null);
   const own = useRef<View | null>(null);
+  const measured = useRef(false);
   const setRef = (view: View | null) => {
     own.current = view;
     if (typeof ref === 'function') ref(view);
@@ -126,13 +127,19 @@ export const TouchPressable = forwardRef<View, PressableProps>(function TouchPre
     const keep = (next: Required<Insets>) =>
       setReach((last) => (sameReach(last, next) ? last : next));
     const wanted = touchReach(width, height);
-    keep(wanted);
-    // Where the screen's edge would cut the area, it reaches further in instead.
-    if (wanted.left > 0) {
-      own.current?.measureInWindow((x) => {
-        if (Number.isFinite(x))
-          keep(keptOnScreen(wanted, x, width, Dimensions.get('window').width));
+    // Where the screen's edge would cut the area, it reaches further in instead; measured each
+    // time, so the area never flips back to the even one in between.
+    // The even area stands until the first measure comes back.
+    if (!measured.current) keep(wanted);
+    const view = own.current;
+    if (wanted.left > 0 && view && typeof view.measureInWindow === 'function') {
+      view.measureInWindow((x) => {
+        if (!Number.isFinite(x)) return;
+        measured.current = true;
+        keep(keptOnScreen(wanted, x, width, Dimensions.get('window').width));
       });
+    } else {
+      keep(wanted);
     }
     onLayout?.(event);
   };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -7,6 +7,7 @@ import { useAppLanguage } from '../../helper/language';
 import type { EventsEnt } from '../../network_calling/api_models/EventsEnt';
 import { tr } from '../../translations/i18n';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { TouchPressable } from '../../widgets/TouchTarget';
 import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';
 import { CalendarAddIcon, CheckIcon } from './calendarIcons';
@@ -57,7 +58,7 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
         <Text style={FontHelper.getTextStyleBold(AppColors.black, '500', 14)}>
           {eventDialogDate(event, language)}
         </Text>
-        <Pressable
+        <TouchPressable
           style={[styles.bar, { backgroundColor: barColor }]}
           onPress={onBar}
           accessibilityRole="button"
@@ -72,7 +73,7 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
           <Text style={FontHelper.getTextStyleBold(ink, '700', isAdded ? 13 : 14)}>
             {tr(isAdded ? 'event_added' : 'add_event')}
           </Text>
-        </Pressable>
+        </TouchPressable>
       </View>
     </DialogFrame>
   );

@@ -134,7 +134,7 @@ export function SettingsWidget({ route }: SettingsWidgetProps) {
     return (
       <View style={styles.editionPage}>
         <CorvanaAppBar title={title} hideSettings />
-        <View style={styles.fill}>
+        <View style={styles.fill} role="main">
           <SettingsBody />
         </View>
         <BottomWidget />
