@@ -238,7 +238,10 @@ const visibleTabs = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[role=tab][data-testid]')]
       .filter((tab) => tab.checkVisibility() && !tab.closest('[aria-hidden="true"]'))
-      .map((tab) => tab.getAttribute('data-testid')),
+      .map((tab) => ({
+        id: tab.getAttribute('data-testid'),
+        isSelected: tab.getAttribute('aria-selected') === 'true',
+      })),
   );
 
 /** Opens the route through the driver and waits until it shows. */
@@ -301,8 +304,10 @@ async function walk(page, { answers, language, width }) {
         note(where, [`${view.name} did not show: ${error.message.split('\n')[0]}`]);
       }
     }
-    const seen = new Set(await visibleTabs(page));
-    const queue = [...seen];
+    // Each tab once; one on show when its row appears has been looked at with the view.
+    const first = await visibleTabs(page);
+    const seen = new Set(first.map((tab) => tab.id));
+    const queue = first.filter((tab) => !tab.isSelected).map((tab) => tab.id);
     let visits = 0;
     while (queue.length && visits < MAX_TABS) {
       const tab = queue.shift();
@@ -312,36 +317,38 @@ async function walk(page, { answers, language, width }) {
       await target.first().click();
       await check(`${where} tab ${tab}`);
       for (const inner of await visibleTabs(page)) {
-        if (!seen.has(inner)) {
-          seen.add(inner);
-          queue.push(inner);
-        }
+        if (seen.has(inner.id)) continue;
+        seen.add(inner.id);
+        if (!inner.isSelected) queue.push(inner.id);
       }
     }
   }
   return faults;
 }
 
+// The two widths of a language walk side by side, each on its own page.
 for (const answers of ['sample', 'large']) {
   describe(`layout on the ${answers} answers`, () => {
     for (const language of ['en', 'ar']) {
-      for (const width of WIDTHS) {
-        test(
-          `every screen fits in ${language} at ${width} px`,
-          { timeout: 6 * 60 * 1000 },
-          async () => {
-            if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-            if (answers === 'large') await h.setVariant('large');
+      test(
+        `every screen fits in ${language} at ${WIDTHS.join(' and ')} px`,
+        { timeout: 6 * 60 * 1000 },
+        async () => {
+          if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+          if (answers === 'large') await h.setVariant('large');
+          const walks = WIDTHS.map(async (width) => {
             const page = await h.openApp({
               viewport: { width, height: 800 },
               isMobile: true,
               storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
             });
             await page.getByTestId('corvana-menu').waitFor({ timeout: 20000 });
-            assert.deepEqual(await walk(page, { answers, language, width }), []);
-          },
-        );
-      }
+            const faults = await walk(page, { answers, language, width });
+            return faults.map((fault) => `${width} px ${fault}`);
+          });
+          assert.deepEqual((await Promise.all(walks)).flat(), []);
+        },
+      );
     }
   });
 }

@@ -80,10 +80,22 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, padding: 0, marginHorizontal: 16, overflow: 'hidden' },
-  content: { minHeight: 160, paddingTop: 16, gap: 8, justifyContent: 'space-between' },
+  // The bar rounds its own lower corners, so the card need not clip it (which would cut the
+  // bar's touch area).
+  card: { borderRadius: 5, padding: 0, marginHorizontal: 16 },
+  // The texts keep 16 from the card's sides; the bar runs the card's full width.
+  content: {
+    minHeight: 160,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    gap: 8,
+    justifyContent: 'space-between',
+  },
   bar: {
     height: 30,
+    marginHorizontal: -16,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
