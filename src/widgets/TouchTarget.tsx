@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -97,6 +97,9 @@ export function keptOnScreen(
   return { ...reach, left, right };
 }
 
+// Longer than a screen's slide-in.
+const SETTLE_MS = 600;
+
 const sameReach = (a: Required<Insets> | null, b: Required<Insets>) =>
   a !== null &&
   a.left === b.left &&
@@ -117,6 +120,8 @@ export const TouchPressable = forwardRef<View, PressableProps>(function TouchPre
   const [reach, setReach] = useState<Required<Insets> | null>(null);
   const own = useRef<View | null>(null);
   const measured = useRef(false);
+  const replace = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(replace.current), []);
   const setRef = (view: View | null) => {
     own.current = view;
     if (typeof ref === 'function') ref(view);
@@ -133,11 +138,17 @@ export const TouchPressable = forwardRef<View, PressableProps>(function TouchPre
     if (!measured.current) keep(wanted);
     const view = own.current;
     if (wanted.left > 0 && view && typeof view.measureInWindow === 'function') {
-      view.measureInWindow((x) => {
-        if (!Number.isFinite(x)) return;
-        measured.current = true;
-        keep(keptOnScreen(wanted, x, width, Dimensions.get('window').width));
-      });
+      const place = () =>
+        own.current?.measureInWindow((x) => {
+          if (!Number.isFinite(x)) return;
+          measured.current = true;
+          keep(keptOnScreen(wanted, x, width, Dimensions.get('window').width));
+        });
+      place();
+      // A screen sliding in moves the control without laying it out again: placed once more
+      // when the move is over.
+      clearTimeout(replace.current);
+      replace.current = setTimeout(place, SETTLE_MS);
     } else {
       keep(wanted);
     }
