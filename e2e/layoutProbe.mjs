@@ -17,6 +17,11 @@
 /** Runs in the page: every fault on the screen, as text. */
 function probe({ minTouch, slack }) {
   const faults = [];
+  // Anything running past the window's side would let the whole page scroll sideways.
+  const root = document.scrollingElement ?? document.documentElement;
+  if (root.scrollWidth > innerWidth + 1 || Math.abs(root.scrollLeft) > 0) {
+    faults.push(`page: ${root.scrollWidth} px wide, scrolled ${root.scrollLeft} px sideways`);
+  }
   const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const label = (element) => {
     const owner = element.closest('[data-testid]');
@@ -43,6 +48,12 @@ function probe({ minTouch, slack }) {
     const bottom = Math.max(a.bottom, b.bottom);
     return { left, top, right, bottom, width: right - left, height: bottom - top };
   };
+  const clipped = (box, clip) => ({
+    left: clip.x ? Math.max(box.left, clip.box.left) : box.left,
+    right: clip.x ? Math.min(box.right, clip.box.right) : box.right,
+    top: clip.y ? Math.max(box.top, clip.box.top) : box.top,
+    bottom: clip.y ? Math.min(box.bottom, clip.box.bottom) : box.bottom,
+  });
   const isEmpty = (box) => box.right - box.left < 1 || box.bottom - box.top < 1;
 
   /** The clipping boxes of an element up to its nearest scroller, and that scroller's view. */
@@ -114,7 +125,11 @@ function probe({ minTouch, slack }) {
    * page): then what shows there is not this text.
    */
   function isCovered(element, box) {
-    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    // Scrolled out of view: nothing can be drawn over it there.
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
     if (!hit) return true;
     return layerOf(hit) !== layerOf(element);
   }
@@ -139,8 +154,7 @@ function probe({ minTouch, slack }) {
     let shown = visibleBox;
     for (const clip of clips) shown = intersect(shown, clip.box);
     const seen = boxes.filter((box) => !isEmpty(intersect(box, shown)));
-    if (!seen.length) continue;
-    for (const clip of clips) {
+    for (const clip of seen.length ? clips : []) {
       const cut = seen.find((box) => {
         const tolerance = Math.max(slack, box.height * 0.15);
         const outY =
@@ -162,8 +176,12 @@ function probe({ minTouch, slack }) {
         break;
       }
     }
-    for (const box of seen) {
-      const inside = intersect(box, shown);
+    // Overlaps count in all of a scroller's content, also the part scrolled out of view: only
+    // the clipping boxes' own sides take part of a line away.
+    for (const box of boxes) {
+      let inside = box;
+      for (const clip of clips) inside = clipped(inside, clip);
+      if (isEmpty(inside)) continue;
       if (isCovered(element, inside)) continue;
       lines.push({ element, box: inside });
     }
