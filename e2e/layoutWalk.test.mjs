@@ -27,8 +27,8 @@ const shown = (testId) => (page) =>
   page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20000 });
 
 /**
- * route, its ScreenArguments, what shows the content is there, and whether it draws prices,
- * volumes or amounts (walked again on the larger answers).
+ * route, its ScreenArguments, what shows the content is there, and whether it draws market
+ * prices, volumes or amounts (walked again on the larger answers).
  */
 const screens = [
   { route: '/', ready: shown('overview-body'), numbers: true },
@@ -48,20 +48,20 @@ const screens = [
     ready: (page, language) => shown(`news-row-${ARTICLE[language].articleId}`)(page),
   },
   ...[
-    ['AnalystEstimateScreen', 'estimates-table'],
-    ['AnalystEstimateOpinionTab', 'estimates-table'],
-    ['AnalystEstimateList', 'coverage-table-row'],
-    ['CoprateActionScreen', 'capital-card'],
-    ['MergerAquisitionScreen', 'merger-card'],
-    ['NegotiatedDealScreen', 'negotiated-deal-card'],
-    ['SharePerformance', 'negotiated-deal-card'],
-    ['CompanyChartScreen', 'history-row'],
-    ['ForeignOwnershipScreen', 'history-row'],
-  ].map(([route, testId]) => ({
+    ['AnalystEstimateScreen', 'estimates-table', false],
+    ['AnalystEstimateOpinionTab', 'estimates-table', false],
+    ['AnalystEstimateList', 'coverage-table-row', false],
+    ['CoprateActionScreen', 'capital-card', true],
+    ['MergerAquisitionScreen', 'merger-card', false],
+    ['NegotiatedDealScreen', 'negotiated-deal-card', true],
+    ['SharePerformance', 'negotiated-deal-card', true],
+    ['CompanyChartScreen', 'history-row', true],
+    ['ForeignOwnershipScreen', 'history-row', true],
+  ].map(([route, testId, numbers]) => ({
     route,
     args: () => ({ title: 'Market' }),
     ready: shown(testId),
-    numbers: true,
+    numbers,
   })),
   {
     route: 'ProfileScreen',
@@ -158,26 +158,22 @@ const screens = [
     route: 'FinancialStatementsWidget',
     args: () => ({ title: 'Statements' }),
     ready: shown('report-strip'),
-    numbers: true,
   },
   {
     route: 'RatiosWidget',
     args: () => ({ title: 'Ratios' }),
     ready: shown('ratios-table'),
-    numbers: true,
   },
-  { route: 'BusinessSegmentScreen', ready: shown('segments-table'), numbers: true },
+  { route: 'BusinessSegmentScreen', ready: shown('segments-table') },
   {
     route: 'FinancialInformation',
     args: () => ({ title: 'Financial information' }),
     ready: shown('report-strip'),
-    numbers: true,
   },
   {
     route: 'PeersScreen',
     args: () => ({ title: 'Peers' }),
     ready: shown('peer-email'),
-    numbers: true,
   },
   { route: 'TabCalenderScreen', args: () => ({ title: 'Events' }), ready: shown('event-row-9121') },
   { route: 'CorvanaMenuScreen', ready: shown('corvana-menu') },
@@ -187,7 +183,7 @@ const screens = [
   },
   { route: 'CorvanaEarningsCallScreen', ready: shown('earnings-call-tile-0') },
   { route: 'CorvanaDividentsScreen', ready: shown('recent-dividends'), numbers: true },
-  { route: 'CorvanaFinancialsScreen', ready: shown('statements-table'), numbers: true },
+  { route: 'CorvanaFinancialsScreen', ready: shown('statements-table') },
   { route: 'CorvanaSharePerformanceScreen', ready: shown('share-monitor'), numbers: true },
   { route: 'CorvanaAnalystOpnionsScreen', ready: shown('web-view-surface') },
   { route: 'CorvanaSustainabilityScreen', ready: shown('esg-page-envirmental') },

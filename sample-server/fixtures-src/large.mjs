@@ -10,7 +10,8 @@ const server = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const source = path.join(server, 'fixtures');
 const target = path.join(server, 'fixtures-large');
 
-// The answers that carry prices, volumes and amounts.
+// The market answers: prices, volumes and amounts as traded. (Statements, estimates and deal
+// values in millions keep their size: they are already written in the unit their headings name.)
 const ENDPOINTS = [
   'ir/v1.2/json/InvestorsRelation/GetCompanyChartNew',
   'ir/v1.2/json/InvestorsRelation/ForeignOwnership',
@@ -18,13 +19,7 @@ const ENDPOINTS = [
   'ir/v1.2/json/InvestorsRelation/GetLatestCompanyHeaderValues',
   'ir/v1.2/json/InvestorsRelation/ShareholderDeals',
   'ir/v1.2/json/InvestorsRelation/CompanyActions',
-  'ir/v1.2/json/InvestorsRelation/CompanyCompetitor',
   'ir/v1.2/json/InvestorsRelation/CompanyMajorShareHolders',
-  'ir/v1.2/json/InvestorsRelation/GetFinancialStatementsWithHistory',
-  'ir/v1.2/json/InvestorsRelation/GetBusinessGeographicSegment',
-  'ir/v1.2/json/InvestorsRelation/GetEarningsData',
-  'market/api/v1/json/company/get-mergers-acquisitions',
-  'market/api/v1/json/company/get-analyst-estimates',
 ];
 
 const KEPT =
@@ -36,9 +31,13 @@ function scaled(value, key) {
   // Prices and per-share values to the thousands (keeping their fraction), volumes to nine
   // digits, other large values to ten.
   if (size < 1000) return Math.round((value * 100 + (value % 1)) * 100) / 100;
+  const wanted = /volume|shares|quantity/i.test(key)
+    ? 9
+    : /amount|value|turnover|traded/i.test(key)
+      ? 10
+      : 0;
   const digits = Math.floor(Math.log10(size)) + 1;
-  const wanted = /volume|shares|quantity/i.test(key) ? 9 : 10;
-  return Math.round(value * 10 ** Math.max(0, wanted - digits));
+  return wanted > digits ? Math.round(value * 10 ** (wanted - digits)) : value;
 }
 
 function scaledText(text, key) {
