@@ -1,4 +1,4 @@
-import { breakableAtGroups, changeCell, priceEarningsCell, signCell } from './cellRules';
+import { changeCell, priceEarningsCell, signCell } from './cellRules';
 
 describe('sign rule of table cells', () => {
   it.each([
@@ -68,16 +68,4 @@ describe('price/earnings cells', () => {
       expect(priceEarningsCell(text, 'P/E', true)).toEqual({ text, tone: 'black' });
     },
   );
-});
-
-describe('long numbers in narrow cells', () => {
-  it.each([
-    ['(6,391,425)', '(6,\u200B391,\u200B425)'],
-    ['1,042,012,050', '1,\u200B042,\u200B012,\u200B050'],
-    ['37.47', '37.47'],
-    ['a, b', 'a, b'],
-  ])('%s may break only after its group separators', (text, breakable) => {
-    expect(breakableAtGroups(text)).toBe(breakable);
-    expect(breakableAtGroups(text).replaceAll('\u200B', '')).toBe(text);
-  });
 });

@@ -74,11 +74,3 @@ export function priceEarningsCell(text: string, rowLabel: string, isEnglish: boo
   if (magnitude !== null) return { text: `(${magnitude})`, tone: 'red' };
   return { text, tone: 'black' };
 }
-
-/**
- * A number may break after its group separators ("(6,391," over "425)") where its cell is
- * narrower than it, rather than running over the next cell; it stays one line where it fits.
- */
-export function breakableAtGroups(text: string): string {
-  return text.replace(/,(?=\d)/g, ',\u200B');
-}
