@@ -92,7 +92,7 @@ function probe({ minTouch, slack }) {
     if (!scroller || getComputedStyle(scroller).overflowX === 'hidden') {
       clips.push({ node: document.body, box: viewport, x: true, y: false });
     }
-    const result = { clips, visibleBox };
+    const result = { clips, visibleBox, scroller };
     clipsCache.set(element, result);
     return result;
   }
@@ -176,14 +176,13 @@ function probe({ minTouch, slack }) {
         break;
       }
     }
-    // Overlaps count in all of a scroller's content, also the part scrolled out of view: only
-    // the clipping boxes' own sides take part of a line away.
+    // The part of each line its clipping boxes leave.
     for (const box of boxes) {
       let inside = box;
       for (const clip of clips) inside = clipped(inside, clip);
       if (isEmpty(inside)) continue;
       if (isCovered(element, inside)) continue;
-      lines.push({ element, box: inside });
+      lines.push({ element, box: inside, seenBox: intersect(inside, visibleBox) });
     }
   }
 
@@ -197,10 +196,15 @@ function probe({ minTouch, slack }) {
       if (b.box.top >= a.box.bottom) break;
       if (a.element === b.element) continue;
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      const both = intersect(a.box, b.box);
+      // Only what is in view meets: a pager's other pages and a table's scrolled-out columns
+      // are looked at when they are scrolled in.
+      const aBox = a.seenBox;
+      const bBox = b.seenBox;
+      if (isEmpty(aBox) || isEmpty(bBox)) continue;
+      const both = intersect(aBox, bBox);
       const height = both.bottom - both.top;
       const width = both.right - both.left;
-      const lower = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+      const lower = Math.min(aBox.bottom - aBox.top, bBox.bottom - bBox.top);
       if (width > 3 && height > lower * 0.5) {
         const key = `${label(a.element)}|${label(b.element)}`;
         if (reported.has(key)) continue;
