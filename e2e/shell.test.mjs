@@ -35,8 +35,10 @@ describe('first screen', () => {
       assert.equal(appName, 'Corvana IR');
       const page = await h.openApp({ storage: { langScreen: true, appLanguage: language } });
       await page.waitForFunction((expected) => document.title === expected, appName);
-      await h.driver(page, 'openRoute', '/CalendarWidget?title=Calendar');
-      await page.getByTestId('event-row-9122').waitFor();
+      // Another screen keeps it.
+      await page.getByTestId('corvana-menu').waitFor();
+      await page.waitForFunction(() => window.__e2e.openRoute('/CalendarWidget?title=Calendar'));
+      await page.getByTestId('event-row-9122').filter({ visible: true }).waitFor();
       assert.equal(await page.title(), appName);
     });
   }
