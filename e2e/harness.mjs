@@ -25,7 +25,7 @@
  * Files run one at a time (`--test-concurrency=1`) and share one server log, so each test
  * resets it first.
  *
- * openApp({ route, args, storage, pushToken, launchPush, viewport, locale, timezoneId,
+ * openApp({ route, args, storage, pushToken, launchPush, viewport, isMobile, locale, timezoneId,
  * fixedTime, prepare }) opens a fresh browser context (empty storage) at the route's path ("/" +
  * the route name, "/%2F" for the overview;
  * no route: the bare root, where the stored state chooses the first screen). args become the
@@ -35,7 +35,7 @@
  * language choice is "appLanguage" ("en"/"ar"); values of the secure store sit under
  * "secure:<key>". pushToken (text or null, default "e2e-push-token") is what the messaging
  * service hands out; launchPush ({ data, notification? }) is the message that launched the app.
- * locale ("en-US") and timezoneId ("Asia/Riyadh") set what the browser reports as the device's
+ * isMobile makes the page a phone's (touch, overlay scroll bars). locale ("en-US") and timezoneId ("Asia/Riyadh") set what the browser reports as the device's
  * own; fixedTime (a Date, a number of ms or a date text) makes Date.now and new Date() return
  * that moment all through the run while timers keep running. Each is the browser's default
  * when left out.
@@ -50,7 +50,8 @@
  * Server: requests({ path, method }) (the log, filtered; path may be a RegExp),
  * waitForRequest({ path, method }, timeoutMs), clearLog(), override(path | '*',
  * { status, delayMs, body, contentType }), clearOverrides(), setRtdb({ app_version,
- * force_update }) (a node set to null is absent), resetRtdb(), reset().
+ * force_update }) (a node set to null is absent), resetRtdb(), reset(), setVariant('large' | null)
+ * (the larger answers of sample-server/fixtures-large; a reset goes back to the sample ones).
  *
  * Limits: under `npm run e2e` every test and hook has a time limit (e2e/limits.mjs); the
  * browser's own waits end after Playwright's 30 s default. `setUpHarness` closes the harness
@@ -180,6 +181,7 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
       pushToken,
       launchPush,
       viewport,
+      isMobile = false,
       locale,
       timezoneId,
       fixedTime,
@@ -187,6 +189,8 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     } = {}) {
       const context = await browser.newContext({
         viewport: viewport ?? { width: 412, height: 915 },
+        // A phone's browser: touch, and scroll bars drawn over the page rather than beside it.
+        ...(isMobile ? { isMobile: true, hasTouch: true } : {}),
         ...(locale === undefined ? {} : { locale }),
         ...(timezoneId === undefined ? {} : { timezoneId }),
       });
@@ -266,6 +270,8 @@ export async function startHarness({ baseUrl = process.env.E2E_BASE_URL } = {}) 
     setRtdb: (values) => control('POST', 'rtdb', values),
     resetRtdb: () => control('DELETE', 'rtdb'),
     reset: () => control('POST', 'reset'),
+    /** "large": the sample server answers from its larger fixtures where it has them; null: back. */
+    setVariant: (name) => control('POST', 'variant', { name }),
 
     async closePages() {
       for (const context of contexts) await context.close().catch(() => {});

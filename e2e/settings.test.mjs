@@ -30,6 +30,8 @@ function openSettings(language, storage = {}) {
 
 const switchInput = (page, index) =>
   visible(page, 'switched-widget-switch').nth(index).locator('input');
+// A touch flips a switch through the touch area around it, which takes the touches.
+const switchTouch = (page, index) => visible(page, 'switched-widget-touch').nth(index);
 
 for (const language of ['en', 'ar']) {
   describe(`settings in ${language}`, () => {
@@ -61,7 +63,7 @@ for (const language of ['en', 'ar']) {
 
     test('a switch the server takes stays on; one it refuses goes back', async () => {
       const page = await openSettings(language);
-      await switchInput(page, 1).click();
+      await switchTouch(page, 1).click();
       await waitForRequests(h, { path: ENABLE }, 1);
       assert.deepEqual(await bodiesOf(h, { path: ENABLE }), [
         { notificationType: 'event', lang: language },
@@ -72,7 +74,7 @@ for (const language of ['en', 'ar']) {
         body: '{"StatusCode":500,"StatusMessage":"No"}',
         contentType: 'application/json',
       });
-      await switchInput(page, 0).click();
+      await switchTouch(page, 0).click();
       await waitForRequests(h, { path: ENABLE }, 2);
       await page.waitForFunction(
         () => !document.querySelectorAll('[data-testid="switched-widget-switch"] input')[0].checked,

@@ -27,16 +27,19 @@ describe('first screen', () => {
     assert.equal(await h.currentRoute(page), 'CorvanaMenuScreen');
   });
 
+  // The edition's app name (the app config's), not the table's "app_name" of another edition.
   for (const language of ['en', 'ar']) {
-    test(`the document title is the "app_name" text in ${language}`, async () => {
-      const table = readFileSync(
-        new URL(`../src/translations/${language}.ts`, import.meta.url),
-        'utf8',
-      );
-      const appName = /^\s+app_name: '([^']*)',$/m.exec(table)[1];
-      // The language choice screen picks a language of its own; the edition menu keeps it.
+    test(`the document title is the edition's app name in ${language}`, async () => {
+      const appConfig = readFileSync(new URL('../app.config.ts', import.meta.url), 'utf8');
+      const appName = /^\s+name: '([^']*)',$/m.exec(appConfig)[1];
+      assert.equal(appName, 'Corvana IR');
       const page = await h.openApp({ storage: { langScreen: true, appLanguage: language } });
       await page.waitForFunction((expected) => document.title === expected, appName);
+      // Another screen keeps it.
+      await page.getByTestId('corvana-menu').waitFor();
+      await page.waitForFunction(() => window.__e2e.openRoute('/CalendarWidget?title=Calendar'));
+      await page.getByTestId('event-row-9122').filter({ visible: true }).waitFor();
+      assert.equal(await page.title(), appName);
     });
   }
 });

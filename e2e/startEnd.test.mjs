@@ -90,7 +90,8 @@ for (const language of ['en', 'ar']) {
       };
       const startsOn = await input.isChecked();
       assert.equal(await settledPlace(startsOn ? 'end' : 'start'), startsOn ? 'end' : 'start');
-      await input.click();
+      // A touch reaches the switch through the touch area around it.
+      await visible(page, 'switched-widget-touch').first().click();
       assert.equal(await input.isChecked(), !startsOn);
       assert.equal(await settledPlace(startsOn ? 'start' : 'end'), startsOn ? 'start' : 'end');
     });

@@ -40,7 +40,12 @@
  *   POST   /__control/rtdb                {"app_version":"9.9.9","force_update":true}; a node set
  *                                          to null answers null (absent) until reset
  *   DELETE /__control/rtdb                back to the fixtures
- *   POST   /__control/reset               log, overrides and database values all cleared
+ *   POST   /__control/variant             {"name":"large"}: answers from "fixtures-large/" first,
+ *                                          where a fixture there matches (the same file names;
+ *                                          prices in the thousands, nine-digit volumes, ten-digit
+ *                                          amounts), for the layout tests; {"name":null} or a
+ *                                          reset goes back to the sample answers
+ *   POST   /__control/reset               log, overrides, database values and variant cleared
  * Requests to the APIs, the pages and the database are logged; the app's own files and the
  * control endpoints are not. Tests share one log: each clears it first, and the e2e runner runs
  * the test files one at a time.
@@ -254,8 +259,16 @@ export async function startServer({
   host = '127.0.0.1',
   distDir = path.resolve(process.env.DIST_DIR ?? path.join(here, '..', 'dist-web')),
   fixturesDir = path.join(here, 'fixtures'),
+  largeFixturesDir = path.join(here, 'fixtures-large'),
 } = {}) {
-  const state = { log: [], seq: 0, overrides: new Map(), rtdb: new Map(), origin: '' };
+  const state = {
+    log: [],
+    seq: 0,
+    overrides: new Map(),
+    rtdb: new Map(),
+    origin: '',
+    variant: null,
+  };
   const documents = sampleDocuments(fixturesDir);
   // Delays of overridden answers, dropped on close so none keeps the process alive.
   const delays = new Set();
@@ -311,7 +324,15 @@ export async function startServer({
       state.rtdb.clear();
       return sendJson(response, request, 200, { ok: true });
     }
+    if (route === 'variant' && method === 'POST') {
+      if (payload.name !== null && payload.name !== 'large') {
+        return sendJson(response, request, 400, { error: 'variants: "large" or null' });
+      }
+      state.variant = payload.name;
+      return sendJson(response, request, 200, { ok: true });
+    }
     if (route === 'reset' && method === 'POST') {
+      state.variant = null;
       state.log = [];
       state.overrides.clear();
       state.rtdb.clear();
@@ -332,12 +353,12 @@ export async function startServer({
         };
       }
     }
-    const candidates = await fixtureCandidates(fixturesDir, url.pathname);
-    const chosen = chooseFixture(
-      candidates,
-      requestValues(url.searchParams, bodyText),
-      languageOf(request),
-    );
+    const values = requestValues(url.searchParams, bodyText);
+    const choose = async (directory) =>
+      chooseFixture(await fixtureCandidates(directory, url.pathname), values, languageOf(request));
+    const chosen =
+      (state.variant === 'large' ? await choose(largeFixturesDir) : null) ??
+      (await choose(fixturesDir));
     if (chosen) {
       const type = contentTypeOf(chosen.extension);
       return {

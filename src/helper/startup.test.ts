@@ -3,7 +3,14 @@ import { fakePlatform } from '../platform/testing';
 import * as i18n from '../translations/i18n';
 import * as fonts from './fonts';
 import { SharedPref } from './SharedPref';
-import { getPlatformDetails, installedBuildNumber, installedVersion, mainInit } from './startup';
+import { setAppLanguage } from './language';
+import {
+  getPlatformDetails,
+  installedBuildNumber,
+  installedVersion,
+  mainInit,
+  windowTitle,
+} from './startup';
 
 const never = () => new Promise<never>(() => {});
 
@@ -89,5 +96,17 @@ describe('the fonts step', () => {
     expect(platform.crashReporter.reports.map((report) => report.message)).toEqual([
       'no such face',
     ]);
+  });
+});
+
+describe("the browser tab's title", () => {
+  it("is the edition's app name in both languages, not the table's", async () => {
+    await i18n.initLocalization();
+    await getPlatformDetails();
+    for (const language of ['en', 'ar'] as const) {
+      await setAppLanguage(language);
+      expect(windowTitle()).toBe('Corvana IR');
+      expect(windowTitle()).not.toBe(i18n.tr('app_name'));
+    }
   });
 });

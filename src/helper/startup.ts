@@ -2,7 +2,7 @@ import { enumName } from '../configration/enumName';
 import { isInternetConnectedListner } from '../network_calling/connectivityGate';
 import { reportUnhandledError } from './errorHook';
 import { packageInfo } from '../platform/packageInfo';
-import { initLocalization } from '../translations/i18n';
+import { initLocalization, tr } from '../translations/i18n';
 import { loadAppFonts } from './fonts';
 import { logLine } from './log';
 import { SharedPref } from './SharedPref';
@@ -16,6 +16,12 @@ export const installedAppName = (): string => installed.appName;
 export const installedPackageName = (): string => installed.packageName;
 export const installedVersion = (): string => installed.version;
 export const installedBuildNumber = (): string => installed.buildNumber;
+
+/**
+ * The browser tab's title: the edition's app name, in both languages (the table's "app_name" is
+ * another edition's, so it stands in only before the package information is read).
+ */
+export const windowTitle = (): string => installed.appName || tr('app_name');
 
 /** Reads the package information into the four installed-package texts. */
 export async function getPlatformDetails(): Promise<void> {

@@ -4,15 +4,15 @@ import { Platform } from 'react-native';
 import { primaryColor } from '../colors/primaryColor';
 import { loadFirstScreenFonts } from '../helper/fonts';
 import { useAppLanguage } from '../helper/language';
-import { loadLocalizationEngine, tr } from '../translations/i18n';
-import { setCurrentRouteReader } from '../platform/e2e';
+import { loadLocalizationEngine } from '../translations/i18n';
+import { setCurrentRouteReader, setRouteOpener } from '../platform/e2e';
 import { orientation } from '../platform/orientation';
 import { systemBars } from '../platform/systemBars';
 import { applyOfferedLanguage, SelectLangWidget } from '../screens/SelectLang/SelectLangWidget';
 import { reportUnhandledError } from '../helper/errorHook';
 import { whenIdle } from '../helper/whenIdle';
 import { initialRouteName } from './initialRoute';
-import { pathFromState } from './linking';
+import { pathFromState, stateFromPath } from './linking';
 import {
   isStandingAlone,
   navigatorKey,
@@ -22,6 +22,7 @@ import {
 import { runPostStartSteps, type PostStartStep } from './postStart';
 import { Routes, type RouteName } from '../navigation/routes';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
+import { windowTitle } from '../helper/startup';
 
 const POST_START_DELAY_MS = 1000;
 type NavigatorView = ComponentType<{ initialRouteName: RouteName }>;
@@ -99,6 +100,12 @@ export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly Pos
     setCurrentRouteReader(
       () => navigatorKey.getCurrentRoute()?.name ?? (isStandingAlone() ? initialRoute : undefined),
     );
+    setRouteOpener((path) => {
+      const state = stateFromPath(path);
+      if (!state || !navigatorKey.isReady()) return false;
+      navigatorKey.reset(state as Parameters<typeof navigatorKey.reset>[0]);
+      return true;
+    });
     // Alone, the navigator loads once the first screen is on show and the page is idle, ready
     // for the first navigation (one that comes sooner asks for it at once, below); otherwise
     // the app waits for it.
@@ -139,7 +146,7 @@ export function AppHost({ postStartSteps = [] }: { postStartSteps?: readonly Pos
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (standing && Platform.OS === 'web') document.title = tr('app_name');
+    if (standing && Platform.OS === 'web') document.title = windowTitle();
   }, [standing, language]);
 
   useEffect(() => {

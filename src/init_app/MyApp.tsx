@@ -6,13 +6,13 @@ import { primaryColor } from '../colors/primaryColor';
 import { settings } from '../configration/settings';
 import { resolveFontFace } from '../helper/fonts';
 import { getFontFamily, useAppLanguage } from '../helper/language';
-import { tr } from '../translations/i18n';
 import { devRoutes } from './devRoutes';
 import { linkingFor } from './linking';
 import { markNavigatorReady, navigatorKey } from '../navigation/navigation';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { screens } from './screens';
+import { windowTitle } from '../helper/startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,7 +66,7 @@ export function MyApp({ initialRouteName }: { initialRouteName: RouteName }) {
     [language],
   );
   const documentTitle = useMemo(
-    () => ({ formatter: () => tr('app_name') }),
+    () => ({ formatter: windowTitle }),
     // The title follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],

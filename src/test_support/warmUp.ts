@@ -1,6 +1,7 @@
 /**
  * Loads what every view test needs before its first test runs: React Native's components, the
- * navigator, the testing library, the localisation engine and the shared lazy views. Cold, on a
+ * navigator, the localisation engine and the shared lazy views. (Not the testing library: it
+ * adds its clean-up hook when first imported, which only a file's own imports may do.) Cold, on a
  * busy machine, loading them takes seconds; done here, under its own limit, the first test of a
  * file is timed on what it tests rather than on the imports.
  */
@@ -28,7 +29,6 @@ export async function warmUpViews(): Promise<void> {
     void ReactNative[name];
   }
   await Promise.all([
-    import('@testing-library/react-native'),
     import('@react-navigation/native'),
     import('@react-navigation/native-stack'),
     import('react-i18next'),

@@ -105,7 +105,9 @@ export function ColumnWidget(props: ColumnWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
+  // Stretched, so a title or value wider than the column ends in an ellipsis inside it rather
+  // than running into the next column; each text still starts at the start side.
+  column: { alignItems: 'stretch' },
   title: { marginBottom: 2 },
   pairGap: { marginTop: 8 },
 });

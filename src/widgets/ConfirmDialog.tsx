@@ -33,6 +33,7 @@ export function ConfirmDialog({
   const action = FontHelper.getTextStyleBold(AppColors.menu_tex_color, '500', 16);
   return (
     <DialogFrame
+      label={title}
       onRequestClose={onCancel}
       onScrimPress={closesOnScrim ? onCancel : undefined}
       style={styles.card}

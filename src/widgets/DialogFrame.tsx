@@ -6,15 +6,18 @@ import { useAppLanguage } from '../helper/language';
 /**
  * The frame of the app's dialogs: a dimmed scrim over the screen with a white card in the middle,
  * laid out in the UI language's direction. A tap on the scrim does nothing unless the dialog
- * gives `onScrimPress`; the system back action calls `onRequestClose`.
+ * gives `onScrimPress`; the system back action calls `onRequestClose`. `label` names the dialog
+ * to assistive technology (the browser's dialog element has no name of its own).
  */
 export function DialogFrame({
+  label,
   onRequestClose,
   onScrimPress,
   style,
   testID,
   children,
 }: {
+  label: string;
   onRequestClose(): void;
   onScrimPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -22,8 +25,10 @@ export function DialogFrame({
   children: ReactNode;
 }) {
   const { direction } = useAppLanguage();
+  // The browser build hands the modal's other props to its dialog element.
+  const name = { 'aria-label': label } as object;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...name}>
       <View style={styles.scrim}>
         {onScrimPress ? (
           <Pressable

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { AppColors } from '../colors/AppColors';
@@ -12,6 +12,7 @@ import { foregroundOn } from './contrast';
 import { ContactIcon, HomeIcon, SettingsIcon, ShareIcon } from './icons';
 import { openScreen } from './openScreen';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 
 /** Labels and icons on an entry's card: white by design, unless the card is near white. */
 function onCardColor(): string {
@@ -59,7 +60,7 @@ export function ListItem({
   const entry = entries[index];
   const label = entryLabel(entry, isEnglish);
   return (
-    <Pressable
+    <TouchPressable
       style={[
         styles.listCard,
         { backgroundColor: plain ? AppColors.semiblack : AppColors.sideMenuBoxColor },
@@ -81,7 +82,7 @@ export function ListItem({
           {label}
         </Text>
       </View>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -105,7 +106,7 @@ export function GridItem({ entries, index }: { entries: ListMenu[]; index: numbe
   const entry = entries[index];
   const label = entryLabel(entry, isEnglish);
   return (
-    <Pressable
+    <TouchPressable
       style={[styles.gridCard, { backgroundColor: AppColors.sideMenuBoxColor }]}
       onPress={() => openScreen(entry)}
       accessibilityRole="button"
@@ -119,7 +120,7 @@ export function GridItem({ entries, index }: { entries: ListMenu[]; index: numbe
       >
         {label}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -169,7 +170,7 @@ function FooterTile({ entry }: { entry: ListMenu }) {
   // The footer band is white; a near-white edition colour would not show on it.
   const color = foregroundOn('#FFFFFF', designed);
   return (
-    <Pressable
+    <TouchPressable
       style={styles.footerTile}
       onPress={() => openScreen(entry)}
       accessibilityRole="button"
@@ -179,7 +180,7 @@ function FooterTile({ entry }: { entry: ListMenu }) {
       <Text style={[styles.footerLabel, FontHelper.getTextStyleBold(color, '700', 15)]}>
         {entry.getTitle(language) ?? ''}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

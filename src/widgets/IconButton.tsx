@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../translations/en';
 import { tr } from '../translations/i18n';
+import { TouchPressable } from './TouchTarget';
 
 /**
  * A control that shows only an icon. It takes its spoken label as a translation key, so the
  * label is always there and always in the UI language; the owner re-renders on a language change.
+ * Its touch area is at least 48 x 48 around what it draws.
  */
 export function IconButton({
   labelKey,
@@ -24,7 +26,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchPressable
       style={style}
       onPress={onPress}
       hitSlop={hitSlop}
@@ -33,6 +35,6 @@ export function IconButton({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </TouchPressable>
   );
 }

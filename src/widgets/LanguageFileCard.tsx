@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
@@ -6,6 +6,7 @@ import { isTextNullOrEmpty } from '../helper/formatting';
 import { openUrl } from '../helper/launchers';
 import { logLine } from '../helper/log';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 
 /**
  * A small "EN" or "AR" card for one language's file: the accent word on a raised card that opens
@@ -45,7 +46,7 @@ export function LanguageFileCard({
     );
   }
   return (
-    <Pressable
+    <TouchPressable
       style={[styles.card, styles.raised]}
       onPress={() => openUrl(address).catch(() => logLine('The file could not be opened'))}
       accessibilityRole="link"
@@ -54,7 +55,7 @@ export function LanguageFileCard({
       <Text style={[styles.label, FontHelper.getTextStyleBold(TextTones.accent, '700', 14)]}>
         {label}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

@@ -42,7 +42,7 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
   };
 
   return (
-    <Pressable style={[styles.officRow, { width }]} onPress={onPress} testID="contact-offic-widget">
+    <Pressable style={styles.officRow} onPress={onPress} testID="contact-offic-widget">
       <Text style={[styles.officLabel, FontHelper.getTextStyleBold(cardTextColor(), '600', 16)]}>
         {label}
       </Text>
@@ -58,11 +58,19 @@ export function ContactOfficWidget(props: { label: string; value: string; kind: 
             },
           ]}
         >
-          {value}
+          {kind === tr('email') ? breakableAddress(value) : value}
         </Text>
       </View>
     </Pressable>
   );
+}
+
+/**
+ * An e-mail address too long for its box wraps before its "@" rather than wherever its last
+ * letters stop fitting.
+ */
+export function breakableAddress(address: string): string {
+  return address.replace('@', '\u200B@');
 }
 
 function OfficialPhoto({ url }: { url: string | null }) {
@@ -139,6 +147,7 @@ export function ListTileWidgett({ contact }: { contact: OfficialContact }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 10, paddingVertical: 8 },
+  // As wide as the card's inside: a row as wide as the screen would run past the card's padding.
   officRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
   officLabel: { flex: 1 },
   photo: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { carriedFaces, resolveFontFace } from '../helper/fonts';
+import { getFontFamily, useAppLanguage } from '../helper/language';
 import { logLine } from '../helper/log';
 import { openUrl } from '../helper/launchers';
 import { isImageAddress } from '../helper/webAddress';
@@ -36,9 +39,33 @@ export function isRefusedImage(node: object): boolean {
   return source !== undefined && !isImageAddress(source);
 }
 
-/** Server HTML (descriptions, profile texts) drawn as native text in the renderer's style. */
+// The renderer drops a family it is not told is there; the app's faces are.
+const systemFonts = carriedFaces();
+
+const BOLD_TAGS = ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/** The language's faces for running text and for the tags drawn bold. */
+export function htmlStyles(family: string) {
+  const regular = resolveFontFace(family, '400') ?? family;
+  const bold = {
+    fontFamily: resolveFontFace(family, '700') ?? family,
+    fontWeight: 'normal' as const,
+  };
+  return {
+    baseStyle: { fontFamily: regular },
+    tagsStyles: Object.fromEntries(BOLD_TAGS.map((tag) => [tag, bold])),
+  };
+}
+
+/**
+ * Server HTML (descriptions, profile texts) drawn as native text in the renderer's style, in the
+ * app's faces of the UI language.
+ */
 export function LoadHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  const { language } = useAppLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { baseStyle, tagsStyles } = useMemo(() => htmlStyles(getFontFamily()), [language]);
   return (
     <View style={styles.box} testID="load-html">
       <RenderHTML
@@ -47,6 +74,9 @@ export function LoadHtml({ html }: { html: string }) {
         defaultTextProps={{ allowFontScaling: false }}
         renderersProps={renderersProps}
         ignoreDomNode={isRefusedImage}
+        systemFonts={systemFonts}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
       />
     </View>
   );

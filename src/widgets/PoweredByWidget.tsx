@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../colors/AppColors';
 import { settings } from '../configration/settings';
@@ -9,6 +9,7 @@ import { logLine } from '../helper/log';
 import { tr } from '../translations/i18n';
 import { foregroundOn } from './contrast';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 
 /**
  * The powered-by credit: "Powered by" and the maker's name, whose tap opens the maker's site
@@ -26,11 +27,11 @@ export function PoweredByWidget({ light }: { light: boolean }) {
   return (
     <View style={styles.row} testID="powered-by">
       <Text style={FontHelper.getTextStyleBold(wordsColor, '700', 16)}>{tr('powered_by')} </Text>
-      <Pressable onPress={onMaker} accessibilityRole="link" testID="powered-by-maker">
+      <TouchPressable onPress={onMaker} accessibilityRole="link" testID="powered-by-maker">
         <Text style={FontHelper.getTextStyleBold(TextTones.orange, '700', 16)}>
           {tr('orvalis')}
         </Text>
-      </Pressable>
+      </TouchPressable>
     </View>
   );
 }

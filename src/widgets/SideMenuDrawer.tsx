@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { FlavorConfig } from '../configration/FlavorConfig';
@@ -26,6 +26,7 @@ import { LogoutDialog } from './LogoutDialog';
 import { useDrawer } from './PageFrame';
 import { PoweredByWidget } from './PoweredByWidget';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 
 /** The toolkit's standard app-bar height, which the menu area leaves free. */
 const APP_BAR_HEIGHT = 56;
@@ -108,7 +109,7 @@ function UserRow({ onLoggedOut }: { onLoggedOut(): void }) {
 
   if (!user) {
     return (
-      <Pressable
+      <TouchPressable
         style={styles.signIn}
         onPress={() => {
           drawer.closeDrawerThen(() => void pushRoute(Routes.login));
@@ -117,12 +118,12 @@ function UserRow({ onLoggedOut }: { onLoggedOut(): void }) {
         testID="side-menu-sign-in"
       >
         <Text style={FontHelper.getTextStyleBold(nameColor, '500', 20)}>{tr('sign_in')}</Text>
-      </Pressable>
+      </TouchPressable>
     );
   }
   return (
     <View style={styles.user} testID="side-menu-user">
-      <Pressable
+      <TouchPressable
         onPress={() => setAsking(true)}
         accessibilityRole="button"
         testID="side-menu-user-name"
@@ -130,7 +131,7 @@ function UserRow({ onLoggedOut }: { onLoggedOut(): void }) {
         <Text style={FontHelper.getTextStyleBold(nameColor, '700', 16)}>
           {(user.FirstName ?? '') + ' ' + (user.LastName ?? '')}
         </Text>
-      </Pressable>
+      </TouchPressable>
       <Text style={FontHelper.getTextStyle(AppColors.menu_tex_color, false, 14)}>
         {user.EmailAddress ?? ''}
       </Text>

@@ -8,6 +8,7 @@ import { logLine } from '../helper/log';
 import { SharedPref } from '../helper/SharedPref';
 import { tr } from '../translations/i18n';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 import { useIsMounted } from './useIsMounted';
 
 /** The notification kind a switch's label names; null for any other label. */
@@ -49,14 +50,25 @@ export function SwitchedWidget({ value, label }: { value: boolean; label: string
   return (
     <View style={styles.row} testID="switched-widget">
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        value={isOn}
-        onValueChange={onFlip}
-        trackColor={{ true: AppColors.secondaryColor, false: AppColors.lightGreyTextColor }}
-        thumbColor="#FFFFFF"
-        accessibilityLabel={label}
-        testID="switched-widget-switch"
-      />
+      {/* The switch is drawn at its own size; a touch anywhere in the 48 x 48 area around it
+          flips it. The area takes the touches, so the switch itself takes none (a keyboard and
+          a screen reader still reach it). */}
+      <TouchPressable
+        onPress={() => onFlip(!isOn)}
+        accessible={false}
+        testID="switched-widget-touch"
+      >
+        <View pointerEvents="none">
+          <Switch
+            value={isOn}
+            onValueChange={onFlip}
+            trackColor={{ true: AppColors.secondaryColor, false: AppColors.lightGreyTextColor }}
+            thumbColor="#FFFFFF"
+            accessibilityLabel={label}
+            testID="switched-widget-switch"
+          />
+        </View>
+      </TouchPressable>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { FontWeight } from '../helper/FontHelper';
 import { FontHelper } from '../helper/FontHelper';
 import { useAppLanguage } from '../helper/language';
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './TouchTarget';
 
 /** How a row of tabs is drawn; each tab row of the app is one of the looks in `tabLooks.ts`. */
 export interface TabStripLook {
@@ -74,6 +75,14 @@ export function TabStrip({
 }: TabStripProps) {
   const { direction } = useAppLanguage();
   if (look.height === 0) return null;
+  // A row lower than a finger's touch area keeps its look; each tab's touch area reaches up
+  // over the row's top edge to the smallest size (a sideways-scrolling row reaches up as a whole,
+  // since it clips what its tabs draw outside it). Less than half a pixel short counts as there.
+  // A line thinner than a pixel still takes one.
+  const shortfall = MIN_TOUCH_SIZE - look.height + Math.ceil(look.bottomLine?.height ?? 0);
+  const reach = shortfall > 0.5 ? Math.ceil(shortfall) : 0;
+  const touchArea = reach > 0 ? { marginTop: -reach, paddingTop: reach } : null;
+  const scrollerReach = reach > 0 ? { marginTop: -reach } : null;
   const row = tabs.map((tab, index) => {
     const isSelected = index === selectedIndex;
     const color = isSelected ? look.selectedLabelColor : look.labelColor;
@@ -81,7 +90,11 @@ export function TabStrip({
     return (
       <Pressable
         key={index}
-        style={isScrollable ? styles.scrollableTab : styles.fixedTab}
+        style={
+          isScrollable
+            ? [styles.scrollableTab, reach > 0 && { paddingTop: reach }]
+            : [styles.fixedTab, touchArea]
+        }
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
@@ -113,6 +126,7 @@ export function TabStrip({
     <View style={[styles.strip, frame]} accessibilityRole="tablist" testID={testID}>
       {isScrollable ? (
         <ScrollView
+          style={scrollerReach}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollRow}

@@ -27,6 +27,11 @@ const LINE_HEIGHT_SHARE: Record<string, number> = {
   [THE_SANS]: 1.6,
 };
 
+/** The line height of a text of this size in the face that needs the most room, either language. */
+export function tallestLineHeight(fontSize: number): number {
+  return Math.ceil(fontSize * Math.max(...Object.values(LINE_HEIGHT_SHARE)));
+}
+
 // The platform's size for a text that names none.
 const DEFAULT_FONT_SIZE = 14;
 

@@ -10,7 +10,12 @@ import { Text } from './Text';
 /** The update dialog: "update", and "later" unless the update is forced. */
 export function UpdateDialog({ isForce }: { isForce: boolean }) {
   return (
-    <DialogFrame onRequestClose={dismissUpdateDialog} style={styles.dialog} testID="update-dialog">
+    <DialogFrame
+      label={tr('force_update_description')}
+      onRequestClose={dismissUpdateDialog}
+      style={styles.dialog}
+      testID="update-dialog"
+    >
       <Text style={[FontHelper.getTextStyle(AppColors.black, false, 16), styles.centred]}>
         {tr('force_update_description')}
       </Text>

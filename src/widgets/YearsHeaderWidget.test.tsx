@@ -81,23 +81,24 @@ describe('two-period header', () => {
     expect(arrowColor('year-window-backward')).toBe(ACCENT);
   });
 
+  // A forward arrow that cannot move looks out of use, in this edition as in the others.
   it.each([
-    ['this edition keeps the arrow active', IRAppCategories.Corvana, ACCENT],
-    ['other editions grey it', IRAppCategories.Quintara, GREY],
-  ])('over one year %s, and a tap moves nothing', (_case, edition, tint) => {
+    ['no year, this edition', IRAppCategories.Corvana, 0],
+    ['one year, this edition', IRAppCategories.Corvana, 1],
+    ['one year, another edition', IRAppCategories.Quintara, 1],
+  ])('over %s the forward arrow is grey, and a tap moves nothing', (_case, edition, count) => {
     switchEdition(edition);
     const onChange = jest.fn();
     render(
       <YearsHeaderWidget.analystEstimate
         first={0}
         second={1}
-        years={years(1)}
+        years={years(count)}
         onChange={onChange}
       />,
     );
-    expect(label('years-header-first')).toHaveTextContent('2019');
     expect(label('years-header-second')).toHaveTextContent('');
-    expect(arrowColor('year-window-forward')).toBe(tint);
+    expect(arrowColor('year-window-forward')).toBe(GREY);
     tapForward();
     expect(onChange).toHaveBeenCalledWith(false, 0, 1, expect.any(Array));
   });

@@ -142,7 +142,7 @@ function YearsHeaderBar(config: HeaderConfig) {
         ? slot(0.2, years[window.third]?.Year ?? '', 'years-header-third')
         : null}
       <ForwardArrow
-        isActive={canMoveForward(window, form, years.length, isCorvana)}
+        isActive={canMoveForward(window, form, years.length)}
         onPress={() => report(moveForward(window, form, years.length), true)}
       />
     </View>

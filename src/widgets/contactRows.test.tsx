@@ -163,6 +163,10 @@ describe('official card and switches', () => {
         .findAll((node: { type: unknown }) => node.type === AvatarIcon),
     ).toHaveLength(1);
     const [designation, email, phone] = screen.getAllByTestId('contact-offic-widget');
+    // Rows fill the card's inside (a row as wide as the screen ran past its padding); a long
+    // address may wrap before its "@", and mails the address as it is.
+    expect(email).not.toHaveStyle({ width: expect.any(Number) });
+    expect(screen.getByText('ir\u200B@corvana.example')).toBeTruthy();
     fireEvent.press(designation);
     fireEvent.press(email);
     fireEvent.press(phone);

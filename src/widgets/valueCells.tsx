@@ -1,4 +1,4 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors, CellColors, CellTextColors, TextTones } from '../colors/AppColors';
 import { changeCell, priceEarningsCell, signCell, type CellTone } from '../helper/cellRules';
@@ -13,11 +13,23 @@ export function toneColor(tone: CellTone): string {
   return CellTextColors[tone];
 }
 
-/** A table cell: negative values in parentheses and red. */
+/**
+ * A number wider than its cell goes on over a second line instead of running over the next
+ * cell, as a phone's text view breaks a word too long for its line; the browser needs telling.
+ */
+const wrapsInCell = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : null) as TextStyle | null;
+
+/** A table cell: negative values in parentheses and red; a number wider than its cell wraps. */
 function setValue(text: string, textSize = 16) {
   const cell = signCell(text);
   return (
-    <Text style={[FontHelper.getTextStyle(toneColor(cell.tone), false, textSize), styles.centred]}>
+    <Text
+      style={[
+        FontHelper.getTextStyle(toneColor(cell.tone), false, textSize),
+        styles.centred,
+        wrapsInCell,
+      ]}
+    >
       {cell.text}
     </Text>
   );

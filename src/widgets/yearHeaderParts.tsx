@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../colors/AppColors';
 import { FontHelper } from '../helper/FontHelper';
@@ -9,6 +9,7 @@ import { foregroundOn } from './contrast';
 import { IconButton } from './IconButton';
 import { LeftArrowIcon, RightArrowIcon } from './icons';
 import { Text } from './Text';
+import { TouchPressable } from './TouchTarget';
 
 /**
  * A header's own copy of the window its screen handed it: a tap changes the copy and redraws
@@ -78,7 +79,7 @@ export function RaisedCurrencyButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
+    <TouchPressable
       style={[
         styles.raised,
         { backgroundColor: isSelected ? AppColors.secondaryColor : 'transparent' },
@@ -91,7 +92,7 @@ export function RaisedCurrencyButton({
       <Text style={[styles.centred, FontHelper.getTextStyleBold(labelColor, '700', 16)]}>
         {label}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -143,7 +144,7 @@ export function TabCurrencyButton({
 }) {
   const unselected = '#E9E9E9';
   return (
-    <Pressable
+    <TouchPressable
       style={styles.tabButton}
       onPress={onPress}
       accessibilityRole="button"
@@ -171,7 +172,7 @@ export function TabCurrencyButton({
           { backgroundColor: isSelected ? AppColors.secondaryColor : unselected },
         ]}
       />
-    </Pressable>
+    </TouchPressable>
   );
 }
 

@@ -43,19 +43,12 @@ export function canMoveBackward(window: YearWindow): boolean {
 }
 
 /**
- * Whether the forward arrow shows as active. The edition's own test (second is not the last
- * index) and the other editions' (second is below the last index) differ only for a list of
- * one entry, where this edition keeps the arrow active although it cannot move.
+ * Whether the forward arrow shows as active: only when a tap moves the window, so with no period
+ * or a single one it shows out of use.
  */
-export function canMoveForward(
-  window: YearWindow,
-  form: WindowForm,
-  length: number,
-  isCorvana: boolean,
-): boolean {
+export function canMoveForward(window: YearWindow, form: WindowForm, length: number): boolean {
   const last = length - 1;
-  if (form === 'three') return window.third !== last;
-  return isCorvana ? window.second !== last : window.second < last;
+  return form === 'three' ? window.third < last : window.second < last;
 }
 
 /** The peer header shows one period; `second` is the index after it and bounds the move. */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../colors/AppColors';
+import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import { useAppLanguage } from '../../helper/language';
 import { ProductModel } from '../../network_calling/api_models/ProductModel';
@@ -46,7 +46,8 @@ export function CorvanaChemicalDetailsScreen({
           numberOfLines={2}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[styles.title, FontHelper.getTextStyleBold(AppColors.secondaryColor, '700', 18)]}
+          // The accent yellow as text on the near-white bar takes its darker tone, to be read.
+          style={[styles.title, FontHelper.getTextStyleBold(TextTones.accent, '700', 18)]}
         >
           {product.getTitle(language) ?? ''}
         </Text>

@@ -37,6 +37,8 @@ export function PictureGrid<T>({
       contentContainerStyle={styles.grid}
       columnWrapperStyle={styles.row}
       alwaysBounceVertical
+      // Its cells take no focus, so the grid does: a keyboard can then scroll it in the browser.
+      focusable
       testID={testID}
     />
   );

@@ -7,6 +7,7 @@ import { installFixtureFetch } from '../../test_support/fixtureFetch';
 import { flush, renderScreen } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { CorvanaProfileList, type CorvanaProfileListProps } from './CorvanaProfileList';
+import { videoWithRateLineHeight } from './CorvanaVideoPlayer';
 
 /** The list as the only route of a stack (its video pauses when the route loses focus). */
 function show(props: CorvanaProfileListProps = {}) {
@@ -150,7 +151,9 @@ describe('the edition video in the profile', () => {
     await flush();
     expect(told).toEqual([true, false]);
     expect(screen.getByTestId('profile-section-business')).toBeTruthy();
-    expect(screen.getByTestId('profile-video-box')).toHaveStyle({ height: 200 });
+    expect(screen.getByTestId('profile-video-box')).toHaveStyle({
+      height: videoWithRateLineHeight(Dimensions.get('window').width),
+    });
     expect(fakePlatform().orientation.calls.at(-1)).toBe('portrait');
     // The same player throughout, and no new requests for a change of mode.
     expect(fakePlatform().youtubePlayer.last).toBe(player);
@@ -168,5 +171,15 @@ describe('the edition video in the profile', () => {
     expect(told).toEqual([true, false]);
     expect(fakePlatform().orientation.calls.at(-1)).toBe('portrait');
     expect(fakePlatform().systemBars.showCount).toBe(shown + 1);
+  });
+});
+
+describe('the video box', () => {
+  // The player is 16:9 with its control row over its foot, and the rate line (14 px, in the
+  // taller Arabic face, 8 px around) sits under it: the box holds both at phone widths.
+  it.each([360, 375, 412, 430])('at %i px holds the player and the rate line', (width) => {
+    const player = (width * 9) / 16;
+    expect(videoWithRateLineHeight(width)).toBeGreaterThanOrEqual(player + 8 + 23 + 8);
+    expect(videoWithRateLineHeight(width)).toBeGreaterThan(200);
   });
 });

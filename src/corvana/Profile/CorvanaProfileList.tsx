@@ -11,7 +11,7 @@ import { tr } from '../../translations/i18n';
 import { HeaderWidget } from '../../widgets/HeaderWidget';
 import { LoadHtml } from '../../widgets/LoadHtml';
 import { OverviewData } from '../../widgets/OverviewData';
-import { CorvanaVideoPlayer } from './CorvanaVideoPlayer';
+import { CorvanaVideoPlayer, videoWithRateLineHeight } from './CorvanaVideoPlayer';
 import { useProfileSlots } from './profileAnswers';
 
 export interface CorvanaProfileListProps {
@@ -19,6 +19,7 @@ export interface CorvanaProfileListProps {
   onFullScreenChange?: (isFullScreen: boolean) => void;
 }
 
+// The video box's least height; a wider phone's 16:9 player and rate line need more.
 const VIDEO_HEIGHT = 200;
 
 /** The ratio lines that can be shown: a name in the UI language and a value. */
@@ -68,7 +69,7 @@ function ProfileSections({ profile, ratios }: { profile: ProfileEnt; ratios: Fin
  */
 export function CorvanaProfileList({ onFullScreenChange }: CorvanaProfileListProps) {
   useAppLanguage();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { profile, ratios } = useProfileSlots();
   const [isFullScreen, setFullScreen] = useState(false);
 
@@ -88,7 +89,14 @@ export function CorvanaProfileList({ onFullScreenChange }: CorvanaProfileListPro
       <View testID="profile-section-video">
         <HeaderWidget title={tr('about_corvana')} isHidden={isFullScreen} />
         <View
-          style={[styles.video, { height: isFullScreen ? height : VIDEO_HEIGHT }]}
+          style={[
+            styles.video,
+            {
+              height: isFullScreen
+                ? height
+                : Math.max(VIDEO_HEIGHT, videoWithRateLineHeight(width)),
+            },
+          ]}
           testID="profile-video-box"
         >
           <CorvanaVideoPlayer onFullScreenChange={fullScreenVideo} />

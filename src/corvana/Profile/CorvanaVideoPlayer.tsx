@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { settings } from '../../configration/settings';
 import type { YoutubePlayerOptions } from '../../platform/youtubePlayer';
-import { Text } from '../../widgets/Text';
+import { tallestLineHeight, Text } from '../../widgets/Text';
 import { YoutubePlayerView } from '../../widgets/youtube/YoutubePlayerView';
 
 /** The edition's built-in list: one video, an edition setting. */
@@ -23,6 +23,17 @@ const RATE_COLOR = '#448AFF';
 /** A rate as the line shows it: always with a fraction ("1.0", "1.5"). */
 export function rateText(rate: number): string {
   return Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
+}
+
+const RATE_LINE_MARGIN = 8;
+const RATE_LINE_SIZE = 14;
+
+/**
+ * The height that holds the 16:9 player of this width (its controls drawn over its foot) and the
+ * rate line under it, in either language's face.
+ */
+export function videoWithRateLineHeight(width: number): number {
+  return Math.ceil((width * 9) / 16) + 2 * RATE_LINE_MARGIN + tallestLineHeight(RATE_LINE_SIZE);
 }
 
 export interface CorvanaVideoPlayerProps {
@@ -69,7 +80,7 @@ export function CorvanaVideoPlayer({ onFullScreenChange }: CorvanaVideoPlayerPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  rateLine: { margin: 8, color: RATE_COLOR },
+  rateLine: { margin: RATE_LINE_MARGIN, fontSize: RATE_LINE_SIZE, color: RATE_COLOR },
   rateLabel: { fontWeight: '700', color: RATE_COLOR },
   rateValue: { fontWeight: '300', color: RATE_COLOR },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -14,6 +14,7 @@ import { shownData, useApi } from '../../network_calling/useApi';
 import { LoadHtml } from '../../widgets/LoadHtml';
 import { Text } from '../../widgets/Text';
 import { esgKeyNames, statainablityApiCall, type CurrentESG } from './sustainabilityRequest';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 /** An empty answer (a body that is not JSON) or one that cannot be read leaves the page empty. */
 function esgRequest(page: CurrentESG): Promise<StatainablityModel> {
@@ -29,7 +30,7 @@ function GovernanceLink({ document, index }: { document: Governance; index: numb
     );
   };
   return (
-    <Pressable
+    <TouchPressable
       onPress={onPress}
       style={styles.link}
       accessibilityRole="link"
@@ -38,7 +39,7 @@ function GovernanceLink({ document, index }: { document: Governance; index: numb
       <Text style={FontHelper.getTextStyleBold(AppColors.corvanaColor, '500', 15)}>
         {title === null || isTextNullOrEmpty(title) ? 'NA' : title}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

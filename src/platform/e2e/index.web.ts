@@ -20,6 +20,13 @@ const DEFAULT_TOKEN = 'e2e-push-token';
 
 let readCurrentRoute: () => string | undefined = () => undefined;
 
+let openRouteOfPath: (path: string) => boolean = () => false;
+
+/** The root view tells the driver how to open the route of an app path. */
+export function setRouteOpener(opener: (path: string) => boolean): void {
+  openRouteOfPath = opener;
+}
+
 /** The root view tells the driver how to read the route on top. */
 export function setCurrentRouteReader(reader: () => string | undefined): void {
   readCurrentRoute = reader;
@@ -65,6 +72,7 @@ export function installE2EDriver(): void {
     crashReports: () => crashReporter.reports.map((report) => ({ ...report })),
     shownNotifications: () => localNotifications.shown.map((shown) => ({ ...shown })),
     currentRoute: () => readCurrentRoute(),
+    openRoute: (path) => openRouteOfPath(path),
     cellTextColors: () => ({ ...CellTextColors }),
   };
 }

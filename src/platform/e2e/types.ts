@@ -26,6 +26,12 @@ export interface E2EDriver {
   shownNotifications(): LocalNotification[];
   /** The name of the route on top of the navigator (undefined before it is ready). */
   currentRoute(): string | undefined;
+  /**
+   * Replaces the navigator's stack with the route of an app path ("/CalendarWidget?title=x"),
+   * as a fresh load of that path would, without reloading the page; false when the navigator is
+   * not ready or the path names no route.
+   */
+  openRoute(path: string): boolean;
   /** The colours the value cells draw their texts in (`CellTextColors`), as colour texts. */
   cellTextColors(): Record<CellTextTone, string>;
 }

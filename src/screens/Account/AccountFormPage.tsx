@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FlavorConfig } from '../../configration/FlavorConfig';
@@ -11,6 +11,7 @@ import { foregroundOn } from '../../widgets/contrast';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { Text } from '../../widgets/Text';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 /** The colour of the forms' links and button words: the primary colour, where it shows on white. */
 export function accountInk(): string {
@@ -81,7 +82,7 @@ export function SubmitButton({
     );
   }
   return (
-    <Pressable
+    <TouchPressable
       style={[styles.button, { backgroundColor: AppColors.primaryColor }]}
       onPress={onPress}
       accessibilityRole="button"
@@ -95,7 +96,7 @@ export function SubmitButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 
@@ -112,9 +113,9 @@ export function FormLink({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} testID={testID}>
+    <TouchPressable onPress={onPress} accessibilityRole="link" hitSlop={8} testID={testID}>
       <Text style={FontHelper.getTextStyle(accountInk(), false, size)}>{label}</Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

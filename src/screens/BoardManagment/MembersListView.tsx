@@ -60,6 +60,8 @@ export function MembersListView({ members }: { members: readonly BoardMembersEnt
       renderItem={({ item }) => <ListItem member={item} />}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
+      // Its rows take no focus, so the list does: a keyboard can then scroll it in the browser.
+      focusable
       testID="members-list"
     />
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -6,6 +6,7 @@ import { useAppLanguage } from '../../helper/language';
 import type { BusinessSegment } from '../../network_calling/api_models/BusinessSegmentModel';
 import { foregroundOn } from '../../widgets/contrast';
 import { Text } from '../../widgets/Text';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 /** One toggle button (`_elevatedSegmentBtn`): filled in the accent colour while selected. */
 function SegmentButton({
@@ -27,7 +28,7 @@ function SegmentButton({
     ? foregroundOn(accent, AppColors.white, AppColors.black)
     : TextTones.accent;
   return (
-    <Pressable
+    <TouchPressable
       style={[styles.button, isSelected && { backgroundColor: accent }]}
       onPress={onPress}
       accessibilityRole="button"
@@ -35,7 +36,7 @@ function SegmentButton({
       testID={testID}
     >
       <Text style={FontHelper.getTextStyle(color, true, isEnglish ? 16 : 12)}>{label}</Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

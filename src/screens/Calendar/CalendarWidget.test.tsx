@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenArguments } from '../../navigation/ScreenArguments';
@@ -111,6 +112,11 @@ describe('the event dialog', () => {
     fireEvent.press(screen.getAllByTestId(/^event-row-/)[0]);
     await flush();
   }
+
+  it("is named by the event's title for assistive technology", async () => {
+    await openFirst([event(1)]);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Event 1');
+  });
 
   it('marks an event the device holds as added, and then adds nothing', async () => {
     const device = fakePlatform().calendar;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -7,6 +7,7 @@ import { useAppLanguage } from '../../helper/language';
 import type { EventsEnt } from '../../network_calling/api_models/EventsEnt';
 import { tr } from '../../translations/i18n';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { TouchPressable } from '../../widgets/TouchTarget';
 import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';
 import { CalendarAddIcon, CheckIcon } from './calendarIcons';
@@ -41,6 +42,7 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
   const ink = AppColors.menu_tex_color;
   return (
     <DialogFrame
+      label={event.getTitle(language) ?? ''}
       onRequestClose={onClose}
       onScrimPress={onClose}
       style={styles.card}
@@ -56,7 +58,7 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
         <Text style={FontHelper.getTextStyleBold(AppColors.black, '500', 14)}>
           {eventDialogDate(event, language)}
         </Text>
-        <Pressable
+        <TouchPressable
           style={[styles.bar, { backgroundColor: barColor }]}
           onPress={onBar}
           accessibilityRole="button"
@@ -71,17 +73,29 @@ export function DialogContent({ event, onClose }: { event: EventsEnt; onClose():
           <Text style={FontHelper.getTextStyleBold(ink, '700', isAdded ? 13 : 14)}>
             {tr(isAdded ? 'event_added' : 'add_event')}
           </Text>
-        </Pressable>
+        </TouchPressable>
       </View>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, padding: 0, marginHorizontal: 16, overflow: 'hidden' },
-  content: { minHeight: 160, paddingTop: 16, gap: 8, justifyContent: 'space-between' },
+  // The bar rounds its own lower corners, so the card need not clip it (which would cut the
+  // bar's touch area).
+  card: { borderRadius: 5, padding: 0, marginHorizontal: 16 },
+  // The texts keep 16 from the card's sides; the bar runs the card's full width.
+  content: {
+    minHeight: 160,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    gap: 8,
+    justifyContent: 'space-between',
+  },
   bar: {
     height: 30,
+    marginHorizontal: -16,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -17,6 +17,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 type ConferenceCallTrascriptWidgetProps = NativeStackScreenProps<
   RootStackParamList,
@@ -31,7 +32,7 @@ function ConferenceRow({ link, index }: { link: PDFLinksMenu; index: number }) {
     );
   };
   return (
-    <Pressable
+    <TouchPressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="link"
@@ -46,7 +47,7 @@ function ConferenceRow({ link, index }: { link: PDFLinksMenu; index: number }) {
       >
         {link.getDisplayName(language) ?? ''}
       </Text>
-    </Pressable>
+    </TouchPressable>
   );
 }
 

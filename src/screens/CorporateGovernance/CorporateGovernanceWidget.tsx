@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -22,6 +22,7 @@ import { LoadHtml } from '../../widgets/LoadHtml';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 type CorporateGovernanceWidgetProps = NativeStackScreenProps<
   RootStackParamList,
@@ -82,7 +83,7 @@ export function CorporateGovernanceWidget({ route }: CorporateGovernanceWidgetPr
           const text = section.governance.getSectionText(language);
           return (
             <>
-              <Pressable
+              <TouchPressable
                 style={styles.entry}
                 onPress={() => openEntry(item.getlinkURLEn(language))}
                 accessibilityRole="link"
@@ -94,7 +95,7 @@ export function CorporateGovernanceWidget({ route }: CorporateGovernanceWidgetPr
                 <Text style={[styles.name, FontHelper.getTextStyle(AppColors.black, true, 14)]}>
                   {item.getDisplayName(language) ?? ''}
                 </Text>
-              </Pressable>
+              </TouchPressable>
               {index === section.data.length - 1 && text != null ? (
                 <View style={styles.text} testID="governance-text">
                   <LoadHtml html={text} />

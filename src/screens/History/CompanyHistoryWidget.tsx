@@ -6,6 +6,12 @@ import { wholeNumber } from './historyCells';
 import { tr, type AppLanguage } from '../../translations/i18n';
 import { HistoryRow } from './HistoryRow';
 
+/**
+ * The date and the turnover are the widest values of a day (a ten-digit turnover at 360 px), the
+ * change and the prices the narrowest, so the columns share the width by these.
+ */
+const COLUMN_WEIGHTS = [1.1, 0.85, 1.35, 0.8];
+
 /** One trading day: price, change, turnover and volume, high and low. */
 export const CompanyHistoryWidget = memo(function CompanyHistoryWidget({
   row,
@@ -19,6 +25,7 @@ export const CompanyHistoryWidget = memo(function CompanyHistoryWidget({
   return (
     <HistoryRow
       language={language}
+      weights={COLUMN_WEIGHTS}
       columns={[
         {
           title1: tr('date'),

@@ -7,6 +7,7 @@ import { flush, renderScreen } from '../../test_support/renderScreen';
 import { startWidgetTestRun } from '../../test_support/widgetTestSupport';
 import { CompanyChart } from './CompanyChart';
 import { ForeignOwnership } from './ForeignOwnership';
+import { HISTORY_ROW_HEIGHT } from './HistoryRow';
 
 const CHART = '/ir/v1.2/json/InvestorsRelation/GetCompanyChartNew';
 const answer = (data: object) => JSON.stringify({ StatusCode: 200, Data: data });
@@ -91,6 +92,22 @@ describe('history requests', () => {
     await flush();
     expect(screen.getByText('Start : last pick')).toBeTruthy();
     expect(screen.queryByText('Start : first pick')).toBeNull();
+  });
+});
+
+describe('history rows', () => {
+  // Four lines of size 16 (two titles, two values) with 2 below each title and 8 between the
+  // pairs, 10 above and below and the divider: in Arabic each line is 26 high (Tajawal's marks).
+  it('are as high as four Arabic lines of their column, in both languages', async () => {
+    expect(HISTORY_ROW_HEIGHT).toBeGreaterThanOrEqual(10 + 4 * 26 + 2 + 8 + 2 + 10 + 1);
+    for (const language of ['en', 'ar'] as const) {
+      await startWidgetTestRun(language);
+      installFixtureFetch();
+      renderScreen(CompanyChart, screenArguments('History'));
+      await flush();
+      expect(screen.getAllByTestId('history-row')[0]).toHaveStyle({ height: HISTORY_ROW_HEIGHT });
+      screen.unmount();
+    }
   });
 });
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { Text } from '../../widgets/Text';
 import { FinancialRatioList, type FinancialRatioListProps } from './FinancialRatioList';
 import { LatestMarketResultList, type MarketRow } from './LatestMarketResultList';
 import { useTabSwipe } from '../../widgets/useTabSwipe';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 export interface MarketTabBarProps {
   marketRows: readonly MarketRow[];
@@ -38,7 +39,7 @@ export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
     <View testID="market-section">
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabKeys.map((key, index) => (
-          <Pressable
+          <TouchPressable
             key={key}
             onPress={() => setSelected(index)}
             style={styles.tab}
@@ -48,7 +49,7 @@ export function MarketTabBar({ marketRows, ratios }: MarketTabBarProps) {
           >
             <Text style={styles.tabLabel}>{t(key)}</Text>
             <View style={[styles.indicator, selected === index && styles.indicatorOn]} />
-          </Pressable>
+          </TouchPressable>
         ))}
       </View>
       <View style={{ height: pageHeight }} {...swipe}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -7,6 +7,7 @@ import { tr } from '../../translations/i18n';
 import { DropDownIcon } from '../../widgets/icons';
 import { Text } from '../../widgets/Text';
 import { PeerCurrencyButtons } from '../../widgets/yearHeaderParts';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 export interface SalariesYearBarProps {
   isSAR: boolean;
@@ -24,7 +25,7 @@ export function SalariesYearBar({ isSAR, year, onCurrency, onYearBox }: Salaries
       <PeerCurrencyButtons isSAR={isSAR} onSelect={onCurrency} />
       <View style={styles.spacer} />
       <Text style={FontHelper.getTextStyleBold(AppColors.black, '500', 14)}>{tr('year')}</Text>
-      <Pressable
+      <TouchPressable
         style={styles.box}
         onPress={onYearBox}
         accessibilityRole="button"
@@ -35,7 +36,7 @@ export function SalariesYearBar({ isSAR, year, onCurrency, onYearBox }: Salaries
           {year ?? ''}
         </Text>
         <DropDownIcon color={AppColors.black} width={20} height={20} />
-      </Pressable>
+      </TouchPressable>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
 import type { FiscalPeriods } from '../../network_calling/api_models/peers/PeersCompaniesEnt';
+import { tr } from '../../translations/i18n';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { Text } from '../../widgets/Text';
 
@@ -27,6 +28,7 @@ export function YearPickerDialog({ fiscalPeriods, selectedYear, onClose }: YearP
   };
   return (
     <DialogFrame
+      label={tr('year').trim()}
       onRequestClose={() => close(null)}
       onScrimPress={() => close(null)}
       style={styles.card}

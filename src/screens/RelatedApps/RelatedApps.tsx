@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import { FontHelper } from '../../helper/FontHelper';
@@ -19,6 +19,7 @@ import { isWebImageAddress, NetworkImage } from '../../widgets/NetworkImage';
 import { PageFrame } from '../../widgets/PageFrame';
 import { SideMenuDrawer } from '../../widgets/SideMenuDrawer';
 import { Text } from '../../widgets/Text';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 type RelatedAppsProps = NativeStackScreenProps<RootStackParamList, 'RelatedAppsScreen'>;
 
@@ -54,7 +55,7 @@ function BannerWidget({ app }: { app: RelatedAppModel }) {
 /** A card with the app's icon, title and address; it and its "View" button open the address. */
 function WebWidget({ app }: { app: RelatedAppModel }) {
   return (
-    <Pressable
+    <TouchPressable
       style={[styles.card, { backgroundColor: AppColors.menu_grey }]}
       onPress={() => openSite(app.WebsiteUrl)}
       testID="related-card"
@@ -72,7 +73,7 @@ function WebWidget({ app }: { app: RelatedAppModel }) {
           {app.WebsiteUrl ?? ''}
         </Text>
       </View>
-      <Pressable
+      <TouchPressable
         style={styles.view}
         onPress={() => openSite(app.WebsiteUrl)}
         accessibilityRole="button"
@@ -80,8 +81,8 @@ function WebWidget({ app }: { app: RelatedAppModel }) {
       >
         {/* The button's word is the same in both languages. */}
         <Text style={FontHelper.getTextStyleBold(VIEW_BLUE, '500', 14)}>View</Text>
-      </Pressable>
-    </Pressable>
+      </TouchPressable>
+    </TouchPressable>
   );
 }
 

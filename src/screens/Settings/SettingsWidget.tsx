@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, TextTones } from '../../colors/AppColors';
 import { BottomWidget } from '../../corvana/widgets/BottomWidget';
@@ -27,6 +27,7 @@ import { Text } from '../../widgets/Text';
 import { useIsMounted } from '../../widgets/useIsMounted';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { deleteAccount } from './deleteAccount';
+import { TouchPressable } from '../../widgets/TouchTarget';
 
 type SettingsWidgetProps = NativeStackScreenProps<RootStackParamList, 'SettingsWidget'>;
 
@@ -91,7 +92,7 @@ function SettingsBody() {
         <LanguageRadioWidget />
       </Card>
       {user ? (
-        <Pressable
+        <TouchPressable
           onPress={() => setAsking(true)}
           accessibilityRole="button"
           testID="settings-delete-account"
@@ -99,17 +100,17 @@ function SettingsBody() {
           <View style={[styles.card, styles.row]}>
             <Text style={rowText}>{tr('delete_account')}</Text>
           </View>
-        </Pressable>
+        </TouchPressable>
       ) : null}
       <View style={[styles.card, styles.row, styles.versionRow]} testID="settings-version">
         <Text style={rowText}>{tr('version')}</Text>
-        <Pressable
+        <TouchPressable
           onPress={copyPushToken}
           accessibilityRole="button"
           testID="settings-version-value"
         >
           <Text style={rowText}>{getAppVersion()}</Text>
-        </Pressable>
+        </TouchPressable>
       </View>
       <View style={styles.footer}>
         <PoweredByWidget light={false} />
@@ -133,7 +134,7 @@ export function SettingsWidget({ route }: SettingsWidgetProps) {
     return (
       <View style={styles.editionPage}>
         <CorvanaAppBar title={title} hideSettings />
-        <View style={styles.fill}>
+        <View style={styles.fill} role="main">
           <SettingsBody />
         </View>
         <BottomWidget />

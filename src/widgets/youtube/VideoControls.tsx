@@ -28,7 +28,8 @@ const LEAVE_FULL = 'M5 16h3v3h2v-5H5zm3-8H5v2h5V5H8zm6 11h2v-3h3v-2h-5zm2-11V5h-
 /**
  * The player's overlay: play/pause in the middle and, at the bottom, the position, the progress
  * bar (a tap seeks), the time left and the full-screen button, all white. A touch shows it; it
- * hides 3 seconds after the last touch. The row reads left to right in both languages, as a
+ * hides 3 seconds after the last touch. Until the video first plays, black covers the embedded
+ * page, so only this overlay's play button shows. The row reads left to right in both languages, as a
  * time line does.
  */
 export function VideoControls({
@@ -50,6 +51,9 @@ export function VideoControls({
 }) {
   useAppLanguage();
   const [isShown, setShown] = useState(true);
+  // Until the video first plays, the embedded page would draw its own play button under ours.
+  const [hasPlayed, setPlayed] = useState(false);
+  if (isPlaying && !hasPlayed) setPlayed(true);
   const [touches, setTouches] = useState(0);
   const barWidth = useRef(0);
 
@@ -74,6 +78,7 @@ export function VideoControls({
   return (
     <View style={styles.frame} testID="video-controls">
       {children}
+      {hasPlayed ? null : <View style={styles.cover} pointerEvents="none" testID="video-cover" />}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={touched}
@@ -139,6 +144,7 @@ export function VideoControls({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'black' },
+  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'black' },
   centre: {
     position: 'absolute',
     top: 0,
