@@ -5,7 +5,7 @@
 # the usual punctuation, currency and arrows; "arabic" is the Arabic blocks with Basic Latin (the
 # language choice writes its address in the Arabic face) and the joiners and marks Arabic text
 # needs. Every Arabic letter sits in the one file, so a word is never shaped across two files.
-# The files are WOFF2, a fifth smaller than the compressed TrueType. Needs fonttools with
+# The files are WOFF2, 13-20 % smaller than the same TrueType sent compressed. Needs fonttools with
 # brotli (Debian: python3-fonttools python3-brotli). Run it again when the font packages or the
 # list change; the files are kept in the repository, so a build needs no fonttools.
 set -eu
