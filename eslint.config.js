@@ -68,6 +68,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's font files: the packages' TrueType and the start faces' WOFF2 subsets, which
+    // metro.config.js resolves as files too.
+    files: ['src/helper/fontLoader.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
+  },
+  {
     // Build-time and tooling code runs in Node, where the whole environment is readable.
     files: ['app.config.ts', 'scripts/**', 'sample-server/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: globals.node },

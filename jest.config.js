@@ -13,6 +13,8 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
+  // The browser build's WOFF2 font subsets are files, as the preset makes of other fonts.
+  transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   // Build outputs (dist-web, dist-e2e-*, dist-bench, dist-android) are never modules of the suite.
   modulePathIgnorePatterns: ['<rootDir>/dist-'],

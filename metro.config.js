@@ -24,6 +24,9 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-corvana-${settingsKey}`) }),
 ];
 
+// The browser build's start faces are WOFF2 subsets (assets/fonts/web), files of their own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The code only on-demand files share loads with them, not at start (scripts/lazySharedChunk.js),
 // and the page asks for the first screen's faces itself (scripts/startFontPreload.js). The
 // development screens are only in development and test builds (scripts/testOnlyRoutes.js).

@@ -28,7 +28,7 @@ function recordFirstText(root) {
   ]);
   const fonts = performance
     .getEntriesByType('resource')
-    .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'));
+    .filter((entry) => /\.(ttf|woff2)$/.test(new URL(entry.name).pathname));
   window.__firstText = {
     faces: [...faces],
     fonts: fonts.map((entry) => ({
@@ -66,6 +66,12 @@ test('the first screen comes with the start files alone and its faces loaded; th
     [],
   );
   assert.ok(fontFiles.length >= first.faces.length, fontFiles.join(', '));
+  // Each from the subset of the letters it draws (assets/fonts/subsetFaces.json), not the whole
+  // font: the whole files follow the first screen.
+  assert.deepEqual(
+    fontFiles.filter((file) => !/-(latin|arabic)\.[0-9a-f]+\.woff2$/.test(file)),
+    [],
+  );
   // The faces the first screen does not draw follow it.
   await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
 

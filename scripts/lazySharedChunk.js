@@ -85,4 +85,4 @@ function withLazySharedChunk(config) {
   return config;
 }
 
-module.exports = { deferCommonChunk, withLazySharedChunk };
+module.exports = { baseUrlOf, deferCommonChunk, withLazySharedChunk };

@@ -12,23 +12,31 @@
  * The images the first screen draws (START_IMAGES: the language choice's logo) get a link of
  * their own too: asked for by the view, they would come only once the code has run, as the
  * largest thing on the screen, and share the network with what loads after the first screen.
+ *
+ * The start's code files get theirs first of all. Their script tags close the page, so the
+ * browser would ask for them after the faces and the logo, and over HTTP/1.1 it asks a server
+ * for six files at a time: the start file, the largest of all, would wait for a free connection
+ * and on a phone's network come last by a round trip. Linked at the top of the head, the code is
+ * on its way first, and the page's script tags take the fetched files.
  */
 const path = require('node:path');
+
+const { baseUrlOf } = require('./lazySharedChunk');
 
 const fontFaces = require('../assets/fonts/fontFaces.json');
 
 /** The project's images that the first screen draws, by their path in the project. */
 const START_IMAGES = ['./assets/images/logo_corvana.png'];
-const latinFaces = require('../assets/fonts/latinFaces.json').faces;
+const subsetFaces = require('../assets/fonts/subsetFaces.json').faces;
 const startFaces = require('../assets/fonts/startFaces.json');
 
 /**
- * The file of each face ("Roboto-700" is the Roboto file of weight 700): its Latin file where
+ * The file of each face ("Roboto-700" is the Roboto file of weight 700): its subset file where
  * the browser build has one (the letters the first screen draws), else the package's file.
  */
-function faceFiles(faces = startFaces, carried = fontFaces, latin = latinFaces) {
+function faceFiles(faces = startFaces, carried = fontFaces, subsets = subsetFaces) {
   return faces.map((face) => {
-    if (latin[face]) return latin[face];
+    if (subsets[face]) return subsets[face].file;
     const [family, weight] = face.split('-');
     const file = carried[family]?.[weight];
     if (!file) throw new Error(`The start face "${face}" is not in assets/fonts/fontFaces.json`);
@@ -102,7 +110,22 @@ function imagePreloadLinks(modules, files = START_IMAGES) {
   );
 }
 
-/** The Metro config with the browser export's files followed by the start faces' links. */
+/**
+ * One preload link per code file the page loads at start (a script of the page, not one loaded
+ * on demand), by the address its script tag names.
+ */
+function scriptPreloadLinks(artifacts, baseUrl = '/') {
+  return artifacts
+    .filter((file) => file.type === 'js' && !file.metadata?.isAsync)
+    .map((file, index) =>
+      headLink(`${baseUrl}${file.filename}`, 'as="script"', `script-preload-${index}`),
+    );
+}
+
+/**
+ * The Metro config with the browser export's files followed by the links of the head: the start
+ * code's, then the start faces' and images'.
+ */
 function withStartFontPreload(config) {
   const serializer = config.serializer.customSerializer;
   const preloading = async (entryPoint, preModules, graph, options) => {
@@ -114,6 +137,7 @@ function withStartFontPreload(config) {
       ...output,
       artifacts: [
         ...output.artifacts,
+        ...scriptPreloadLinks(output.artifacts, baseUrlOf(graph)),
         ...preloadLinks(graph.dependencies),
         ...imagePreloadLinks(graph.dependencies),
       ],
@@ -124,4 +148,10 @@ function withStartFontPreload(config) {
   return config;
 }
 
-module.exports = { faceFiles, imagePreloadLinks, preloadLinks, withStartFontPreload };
+module.exports = {
+  faceFiles,
+  imagePreloadLinks,
+  preloadLinks,
+  scriptPreloadLinks,
+  withStartFontPreload,
+};

@@ -2,6 +2,7 @@ const {
   faceFiles,
   imagePreloadLinks,
   preloadLinks,
+  scriptPreloadLinks,
   withStartFontPreload,
 } = require('./startFontPreload');
 
@@ -29,8 +30,16 @@ const modules = new Map([
     fontModule('module.exports = "/assets/assets/fonts/TheSans-Bold.ddd.otf";'),
   ],
   [
-    '/project/assets/fonts/web/Roboto-400-latin.ttf',
-    fontModule('module.exports = "/assets/assets/fonts/web/Roboto-400-latin.eee.ttf";'),
+    '/project/assets/fonts/web/Roboto-400-latin.woff2',
+    fontModule('module.exports = "/assets/assets/fonts/web/Roboto-400-latin.eee.woff2";'),
+  ],
+  [
+    '/project/assets/fonts/web/Tajawal-400-arabic.woff2',
+    fontModule('module.exports = "/assets/assets/fonts/web/Tajawal-400-arabic.ggg.woff2";'),
+  ],
+  [
+    '/project/assets/fonts/web/Tajawal-700-arabic.woff2',
+    fontModule('module.exports = "/assets/assets/fonts/web/Tajawal-700-arabic.hhh.woff2";'),
   ],
   // An image exports its address with its size.
   [
@@ -70,12 +79,14 @@ describe('preloadLinks', () => {
     expect(links.every((link) => link.type === 'css-external')).toBe(true);
   });
 
-  it('links the Latin file of a face that has one, in place of the whole font', () => {
-    const latin = { 'Roboto-400': './assets/fonts/web/Roboto-400-latin.ttf' };
-    const links = preloadLinks(modules, faceFiles(['Roboto-400', 'Tajawal-700'], carried, latin));
-    expect(links.map((link) => link.filename)).toEqual([
-      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
-      '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+  it('links the subset file of a face that has one, in place of the whole font', () => {
+    const subsets = {
+      'Roboto-400': { range: 'latin', file: './assets/fonts/web/Roboto-400-latin.woff2' },
+    };
+    const links = preloadLinks(modules, faceFiles(['Roboto-400', 'Tajawal-700'], carried, subsets));
+    expect(links.map((link) => link.source)).toEqual([
+      '<link rel="preload" href="/assets/assets/fonts/web/Roboto-400-latin.eee.woff2" as="font" type="font/woff2" crossorigin>',
+      '<link rel="preload" href="/assets/Tajawal_700Bold.ccc.ttf?v=1&amp;x=&quot;2&quot;" as="font" type="font/ttf" crossorigin>',
     ]);
   });
 
@@ -94,6 +105,25 @@ describe('imagePreloadLinks', () => {
   });
 });
 
+describe('scriptPreloadLinks', () => {
+  const file = (filename, metadata = {}) => ({ type: 'js', filename, metadata, source: '' });
+
+  it('links each code file of the start by the address of its script tag, not those for later', () => {
+    const artifacts = [
+      file('_expo/static/js/web/__expo-metro-runtime-aaa.js'),
+      file('_expo/static/js/web/index-bbb.js', { requires: ['x'] }),
+      file('_expo/static/js/web/MyApp-ccc.js', { isAsync: true }),
+      { type: 'css-external', filename: '/a.ttf', metadata: {}, source: '<link>' },
+      { type: 'map', filename: '_expo/static/js/web/index-bbb.js.map', metadata: {} },
+    ];
+    expect(scriptPreloadLinks(artifacts, '/app/').map((link) => link.source)).toEqual([
+      '<link rel="preload" href="/app/_expo/static/js/web/__expo-metro-runtime-aaa.js" as="script">',
+      '<link rel="preload" href="/app/_expo/static/js/web/index-bbb.js" as="script">',
+    ]);
+    expect(scriptPreloadLinks([], '/')).toEqual([]);
+  });
+});
+
 describe('withStartFontPreload', () => {
   const js = { type: 'js', filename: '_expo/static/js/web/index-eee.js', metadata: {} };
   const graph = (platform) => ({ transformOptions: { platform }, dependencies: modules });
@@ -106,10 +136,12 @@ describe('withStartFontPreload', () => {
     const config = configWith({ artifacts: [js], assets: [] });
     const output = await config.serializer.customSerializer('index.ts', [], graph('web'), {});
     expect(output.artifacts[0]).toBe(js);
-    // The real list: Roboto-400 by its Latin file.
+    // The start code first, then each start face by its subset file (Arabic first), the logo.
     expect(output.artifacts.slice(1).map((link) => link.filename)).toEqual([
-      '/assets/assets/fonts/web/Roboto-400-latin.eee.ttf',
-      '/assets/Tajawal_700Bold.ccc.ttf?v=1&x="2"',
+      '/_expo/static/js/web/index-eee.js',
+      '/assets/assets/fonts/web/Tajawal-400-arabic.ggg.woff2',
+      '/assets/assets/fonts/web/Roboto-400-latin.eee.woff2',
+      '/assets/assets/fonts/web/Tajawal-700-arabic.hhh.woff2',
       '/assets/assets/images/logo_corvana.fff.png',
     ]);
     expect(config.serializer.customSerializer.expoMark).toBe(true);

@@ -1,4 +1,4 @@
-import latinFaces from '../../assets/fonts/latinFaces.json';
+import subsetFaces from '../../assets/fonts/subsetFaces.json';
 
 /** The document's faces as the CSS Font Loading API holds them, recorded. */
 class RecordedFace {
@@ -55,26 +55,52 @@ describe('outsideRanges', () => {
 });
 
 describe('the browser faces', () => {
-  it('with a Latin file are the ones assets/fonts/latinFaces.json lists', () => {
-    expect(loader().latinFaceNames).toEqual(Object.keys(latinFaces.faces));
+  it('with a subset file are the ones assets/fonts/subsetFaces.json lists, each with its range', () => {
+    const module = loader();
+    expect(module.subsetFaceNames).toEqual(Object.keys(subsetFaces.faces));
+    expect(module.subsetRange('Tajawal-700')).toBe(subsetFaces.ranges.arabic);
+    expect(() => module.subsetRange('Roboto-700')).toThrow('"Roboto-700"');
   });
 
-  it('load a face with a Latin file by that file alone; the whole one is declared before it', async () => {
+  it('load a face with a subset by that file alone; the whole one is declared before it', async () => {
     const module = loader();
-    await module.loadFontFaces(['Roboto-400', 'Tajawal-400']);
-    const roboto = added.filter((face) => face.family === 'Roboto-400');
-    expect(roboto.map((face) => face.descriptors)).toEqual([
-      { display: 'block', unicodeRange: module.outsideRanges(latinFaces.range) },
-      { display: 'block', unicodeRange: latinFaces.range },
+    await module.loadFontFaces(['Roboto-400', 'Tajawal-400', 'Tajawal-500']);
+    const declared = (family: string) => added.filter((face) => face.family === family);
+    const { latin, arabic } = subsetFaces.ranges;
+    expect(declared('Roboto-400').map((face) => [face.descriptors, face.loads])).toEqual([
+      [{ display: 'block', unicodeRange: module.outsideRanges(latin) }, 0],
+      [{ display: 'block', unicodeRange: latin }, 1],
     ]);
-    expect(roboto.map((face) => face.loads)).toEqual([0, 1]);
-    const { loadWholeFiles } = module;
-    await loadWholeFiles();
-    // After the first screen, the whole file too.
-    expect(roboto.map((face) => face.loads)).toEqual([1, 1]);
-    const tajawal = added.filter((face) => face.family === 'Tajawal-400');
-    expect(tajawal.map((face) => [face.descriptors, face.loads])).toEqual([
+    expect(declared('Tajawal-400').map((face) => [face.descriptors, face.loads])).toEqual([
+      [{ display: 'block', unicodeRange: module.outsideRanges(arabic) }, 0],
+      [{ display: 'block', unicodeRange: arabic }, 1],
+    ]);
+    // A face without a subset is one whole file.
+    expect(declared('Tajawal-500').map((face) => [face.descriptors, face.loads])).toEqual([
       [{ display: 'block' }, 1],
     ]);
+    await module.loadWholeFiles();
+    // After the first screen, the whole files too.
+    expect(declared('Roboto-400').map((face) => face.loads)).toEqual([1, 1]);
+    expect(declared('Tajawal-400').map((face) => face.loads)).toEqual([1, 1]);
+    expect(declared('Tajawal-700').map((face) => face.loads)).toEqual([1, 0]);
+  });
+});
+
+describe('the Arabic range', () => {
+  const inside = (code: number) =>
+    subsetFaces.ranges.arabic.split(',').some((part) => {
+      const [first, last = first] = part.trim().slice(2).split('-');
+      return code >= parseInt(first, 16) && code <= parseInt(last, 16);
+    });
+
+  // Arabic is shaped within one file: every letter, mark and joiner of a word is in the subset,
+  // and so is what the language choice writes beside it (its address).
+  it.each([
+    ['the letters and marks', 'العربية بدعم من ـ ً ٌ ٍ َ ُ ِ ّ ْ ٰ ٠١٢'],
+    ['the joiners and direction marks', '\u200c\u200d\u200e\u200f'],
+    ['the Latin address', 'www.orvalis.com 0123456789'],
+  ])('holds %s', (_name, text) => {
+    expect([...text].filter((letter) => !inside(letter.codePointAt(0)!))).toEqual([]);
   });
 });

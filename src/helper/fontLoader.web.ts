@@ -1,4 +1,4 @@
-import latinFaces from '../../assets/fonts/latinFaces.json';
+import subsetFaces from '../../assets/fonts/subsetFaces.json';
 
 /**
  * The font files of the browser build, by registered face name; the same faces as
@@ -18,17 +18,29 @@ const faceFiles: Record<string, number | string> = {
 export const browserFaceNames = Object.keys(faceFiles);
 
 /**
- * Faces whose Latin letters also come in a file of their own, a quarter of the whole font
- * (scripts/subset-latin-faces.sh, listed in assets/fonts/latinFaces.json): the first screen's
- * English face, so the start fetches the letters it draws. Declared after the whole file, the
- * Latin file is the one the browser takes for those letters; the whole file is fetched only if
- * a text asks for a letter outside them.
+ * Faces whose letters of the first screen also come in a file of their own, a quarter to a half
+ * of the whole font (scripts/subset-start-faces.sh, listed with their ranges in
+ * assets/fonts/subsetFaces.json): the first screen's faces, so the start fetches the letters it
+ * draws. Declared after the whole file, the subset is the one the browser takes for the letters
+ * of its range; the whole file is fetched only if a text asks for a letter outside it.
  */
-const latinFiles: Record<string, number | string> = {
-  'Roboto-400': require('../../assets/fonts/web/Roboto-400-latin.ttf'),
+const subsetFiles: Record<string, number | string> = {
+  'Roboto-400': require('../../assets/fonts/web/Roboto-400-latin.woff2'),
+  'Tajawal-400': require('../../assets/fonts/web/Tajawal-400-arabic.woff2'),
+  'Tajawal-700': require('../../assets/fonts/web/Tajawal-700-arabic.woff2'),
 };
 
-export const latinFaceNames = Object.keys(latinFiles);
+export const subsetFaceNames = Object.keys(subsetFiles);
+
+const subsetRanges = subsetFaces.ranges as Record<string, string>;
+const subsetEntries = subsetFaces.faces as Record<string, { range: string }>;
+
+/** The unicode-range of a face's subset file, as assets/fonts/subsetFaces.json names it. */
+export function subsetRange(face: string): string {
+  const range = subsetRanges[subsetEntries[face]?.range ?? ''];
+  if (range === undefined) throw new Error(`No range for the subset of the face "${face}"`);
+  return range;
+}
 
 const LAST_CODE_POINT = 0x10ffff;
 const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
@@ -53,7 +65,7 @@ export function outsideRanges(range: string): string {
 }
 
 let registered: Promise<Map<string, FontFace>> | null = null;
-// The whole files of the faces that have a Latin file.
+// The whole files of the faces that have a subset file.
 const wholeFaces: FontFace[] = [];
 
 /** The address of a font file; a build that registers it as an asset has it looked up. */
@@ -77,30 +89,32 @@ function faces(): Promise<Map<string, FontFace>> {
         [
           name,
           await fontFileAddress(file),
-          name in latinFiles ? await fontFileAddress(latinFiles[name]) : null,
+          name in subsetFiles ? await fontFileAddress(subsetFiles[name]) : null,
         ] as const,
     ),
   ).then(
     (addresses) => {
       const all = new Map<string, FontFace>();
-      for (const [name, address, latinAddress] of addresses) {
-        // The whole file serves only the letters its Latin file lacks, so a Latin text never
-        // counts as waiting for it.
+      for (const [name, address, subsetAddress] of addresses) {
+        const range = subsetAddress === null ? null : subsetRange(name);
+        // The whole file serves only the letters its subset lacks, so a text in the subset's
+        // letters never counts as waiting for it.
         const face = new FontFace(name, `url(${JSON.stringify(address)})`, {
           display: 'block',
-          ...(latinAddress === null ? {} : { unicodeRange: outsideRanges(latinFaces.range) }),
+          ...(range === null ? {} : { unicodeRange: outsideRanges(range) }),
         });
         document.fonts.add(face);
         all.set(name, face);
-        if (latinAddress === null) continue;
+        if (subsetAddress === null || range === null) continue;
         wholeFaces.push(face);
-        const latin = new FontFace(name, `url(${JSON.stringify(latinAddress)})`, {
+        const subset = new FontFace(name, `url(${JSON.stringify(subsetAddress)})`, {
           display: 'block',
-          unicodeRange: latinFaces.range,
+          unicodeRange: range,
         });
-        document.fonts.add(latin);
-        // What the app's texts set in this face are Latin letters: loading it is loading these.
-        all.set(name, latin);
+        document.fonts.add(subset);
+        // What the app's texts set in this face are the subset's letters: loading it is
+        // loading these.
+        all.set(name, subset);
       }
       return all;
     },
@@ -126,8 +140,8 @@ export async function loadFontFaces(names: readonly string[]): Promise<void> {
 }
 
 /**
- * Loads the whole files of the faces that have a Latin file, so that no text waits for one
- * later (a letter outside the Latin range); for after the first screen.
+ * Loads the whole files of the faces that have a subset file, so that no text waits for one
+ * later (a letter outside the subset's range); for after the first screen.
  */
 export async function loadWholeFiles(): Promise<void> {
   await faces();

@@ -154,7 +154,7 @@ let later: Promise<void> | null = null;
 
 /**
  * The faces the language choice does not draw, loaded once, with the whole files of the faces
- * it draws from their Latin letters alone. A screen that loads on demand waits for them, so no
+ * it draws from a subset of their letters. A screen that loads on demand waits for them, so no
  * text is shown in a face that is still loading. Never fails: a face that cannot be loaded
  * leaves its text in the browser's own face.
  */
