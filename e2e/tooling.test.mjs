@@ -10,6 +10,7 @@ import {
   rebaseBuild,
   runPool,
   tapCounts,
+  testWeights,
   workerCount,
 } from '../scripts/e2eWorkers.mjs';
 import { settingsFor } from '../scripts/serverSettings.mjs';
@@ -136,6 +137,33 @@ describe('test files side by side', () => {
       results,
       order.map((file) => `${file} done`),
     );
+  });
+
+  test("a file that runs a module's test weighs the module, not the help every file shares", () => {
+    const sources = {
+      'e2e/walk.en.test.mjs': "import { walk } from './walk.mjs';\nwalk('en');",
+      'e2e/walk.ar.test.mjs': "import { walk } from './walk.mjs';\nwalk('ar');",
+      'e2e/walk.mjs': `import { h } from './harness.mjs';\nimport { probe } from './probe.mjs';\n${'w'.repeat(500)}`,
+      'e2e/probe.mjs': 'p'.repeat(300),
+      'e2e/plain.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(400)}`,
+      'e2e/other.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(100)}`,
+      'e2e/more.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(100)}`,
+      'e2e/harness.mjs': 'h'.repeat(5000),
+    };
+    const files = Object.keys(sources).filter((file) => file.endsWith('.test.mjs'));
+    const weights = testWeights(files, (file) => sources[file]);
+    const size = (file) => sources[file].length;
+    assert.equal(
+      weights.get('e2e/walk.en.test.mjs'),
+      size('e2e/walk.en.test.mjs') + size('e2e/walk.mjs') + size('e2e/probe.mjs'),
+    );
+    // Reached by five test files, the harness is nobody's own weight.
+    assert.equal(weights.get('e2e/plain.test.mjs'), size('e2e/plain.test.mjs'));
+    assert.deepEqual(longestFirst(files, (file) => weights.get(file)).slice(0, 3), [
+      'e2e/walk.ar.test.mjs',
+      'e2e/walk.en.test.mjs',
+      'e2e/plain.test.mjs',
+    ]);
   });
 
   test("a file's counts come from its report's last summary, cancelled counting as failed", () => {

@@ -29,7 +29,14 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../sample-server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { settingsFor } from './serverSettings.mjs';
-import { longestFirst, rebaseBuild, runPool, tapCounts, workerCount } from './e2eWorkers.mjs';
+import {
+  longestFirst,
+  rebaseBuild,
+  runPool,
+  tapCounts,
+  testWeights,
+  workerCount,
+} from './e2eWorkers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS) || 30 * 60 * 1000;
@@ -143,14 +150,17 @@ async function startWorkerServers(count, buildServer, buildPort) {
 }
 
 function runAll(files, options, baseUrls) {
+  const weights = testWeights(files);
   return new Promise((resolve) => {
     const watchdog = setTimeout(() => {
       console.error(`e2e: the tests ran for over ${RUN_TIMEOUT_MS} ms; stopping them`);
       stopTests('SIGTERM');
       setTimeout(() => stopTests('SIGKILL'), STOP_GRACE_MS).unref();
     }, RUN_TIMEOUT_MS);
-    runPool(longestFirst(files), baseUrls.length, (file, worker) =>
-      runFile(file, options, baseUrls[worker]),
+    runPool(
+      longestFirst(files, (file) => weights.get(file)),
+      baseUrls.length,
+      (file, worker) => runFile(file, options, baseUrls[worker]),
     ).then((results) => {
       clearTimeout(watchdog);
       resolve(results);

@@ -61,6 +61,45 @@ export function workerCount(fileCount, env = process.env, cores = availableParal
   return Math.max(1, Math.min(wanted, fileCount));
 }
 
+const LOCAL_IMPORT = /\bfrom\s+['"](\.\/[^'"]+\.mjs)['"]/g;
+// A module that more test files reach than this is shared help (the harness), not a test's body.
+const OWN_MODULE_LIMIT = 4;
+
+/**
+ * How much test each file holds, as a guess of how long it runs: its own size plus that of the
+ * local modules it reaches (transitively) that few test files share, so a one-line file that
+ * runs a walk written in a module weighs what the walk does.
+ */
+export function testWeights(files, read = (file) => readFileSync(file, 'utf8')) {
+  const texts = new Map();
+  const textOf = (file) => {
+    if (!texts.has(file)) texts.set(file, read(file));
+    return texts.get(file);
+  };
+  const reached = (file, seen = new Set()) => {
+    for (const [, spec] of textOf(file).matchAll(LOCAL_IMPORT)) {
+      const target = path.join(path.dirname(file), spec);
+      if (seen.has(target)) continue;
+      seen.add(target);
+      reached(target, seen);
+    }
+    return seen;
+  };
+  const reach = new Map(files.map((file) => [file, reached(file)]));
+  const sharing = new Map();
+  for (const modules of reach.values()) {
+    for (const module of modules) sharing.set(module, (sharing.get(module) ?? 0) + 1);
+  }
+  return new Map(
+    files.map((file) => [
+      file,
+      [file, ...[...reach.get(file)].filter((module) => sharing.get(module) <= OWN_MODULE_LIMIT)]
+        .map((module) => textOf(module).length)
+        .reduce((sum, size) => sum + size, 0),
+    ]),
+  );
+}
+
 /** The largest files first, so no long file starts last and holds the run alone. */
 export function longestFirst(files, sizeOf = (file) => statSync(file).size) {
   return files

@@ -1,6 +1,7 @@
 /**
  * The accessibility run: each screen in both languages, once its content is there, with no
  * axe-core violation of impact serious or critical. A new screen adds its row to `screens`.
+ * Each language is a test file of its own, so the browser-test run spreads the two.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -294,7 +295,8 @@ const screens = [
 
 const h = setUpHarness();
 
-for (const language of ['en', 'ar']) {
+/** The run of one language, as the test of its own file (accessibility.<language>.test.mjs). */
+export function checkAccessibility(language) {
   describe(`accessibility in ${language}`, () => {
     for (const screen of screens) {
       test(`${screen.name} has no serious or critical violation`, async () => {

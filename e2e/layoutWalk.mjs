@@ -6,7 +6,8 @@
  * (e2e/layoutProbe.mjs), and, on the sample answers, axe-core finds nothing serious.
  *
  * One page per language, width and answers walks all routes, so the walk costs a route change
- * per screen rather than a page load. A new route adds its row to `screens`.
+ * per screen rather than a page load. A new route adds its row to `screens`. The test files
+ * layoutWalk.<answers>.<language>.test.mjs each walk one language on one set of answers.
  */
 import assert from 'node:assert/strict';
 import { appendFileSync, mkdirSync } from 'node:fs';
@@ -322,29 +323,31 @@ async function walk(page, { answers, language, width }) {
   return faults;
 }
 
-// The two widths of a language walk side by side, each on its own page.
-for (const answers of ['sample', 'large']) {
+/**
+ * The walk of one language on one set of answers, as a test of its own file (a file a set and
+ * language, so the browser-test run spreads them over its workers). The two widths walk side
+ * by side, each on its own page.
+ */
+export function walkLayouts(answers, language) {
   describe(`layout on the ${answers} answers`, () => {
-    for (const language of ['en', 'ar']) {
-      test(
-        `every screen fits in ${language} at ${WIDTHS.join(' and ')} px`,
-        { timeout: 6 * 60 * 1000 },
-        async () => {
-          if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-          if (answers === 'large') await h.setVariant('large');
-          const walks = WIDTHS.map(async (width) => {
-            const page = await h.openApp({
-              viewport: { width, height: 800 },
-              isMobile: true,
-              storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
-            });
-            await page.getByTestId('corvana-menu').waitFor({ timeout: 20000 });
-            const faults = await walk(page, { answers, language, width });
-            return faults.map((fault) => `${width} px ${fault}`);
+    test(
+      `every screen fits in ${language} at ${WIDTHS.join(' and ')} px`,
+      { timeout: 6 * 60 * 1000 },
+      async () => {
+        if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+        if (answers === 'large') await h.setVariant('large');
+        const walks = WIDTHS.map(async (width) => {
+          const page = await h.openApp({
+            viewport: { width, height: 800 },
+            isMobile: true,
+            storage: { langScreen: true, registerDevice: REGISTERED, appLanguage: language },
           });
-          assert.deepEqual((await Promise.all(walks)).flat(), []);
-        },
-      );
-    }
+          await page.getByTestId('corvana-menu').waitFor({ timeout: 20000 });
+          const faults = await walk(page, { answers, language, width });
+          return faults.map((fault) => `${width} px ${fault}`);
+        });
+        assert.deepEqual((await Promise.all(walks)).flat(), []);
+      },
+    );
   });
 }

@@ -1,0 +1,3 @@
+import { walkLayouts } from './layoutWalk.mjs';
+
+walkLayouts('sample', 'en');
