@@ -92,6 +92,29 @@ for (const language of ['en', 'ar']) {
       if ('subject' in shared[0]) assert.equal(shared[0].subject, a.title);
     });
 
+    test("the article body is set in the app's face for the language", async () => {
+      const page = await h.openApp({
+        route: 'ArticleDetailScreen',
+        args: { title: a.title, articleId: a.id, sectionId: a.section },
+        storage: { langScreen: true, appLanguage: language },
+      });
+      await page.getByText(a.byline, { exact: true }).waitFor();
+      const frame = page.getByTestId('article-html').locator('iframe');
+      await frame.waitFor();
+      const face = language === 'en' ? 'Roboto' : 'Tajawal';
+      const drawn = await frame.evaluate(async (element, family) => {
+        const doc = element.contentDocument;
+        const paragraph = doc.querySelector('p') ?? doc.body;
+        await doc.fonts.ready;
+        return {
+          stack: doc.defaultView.getComputedStyle(paragraph).fontFamily,
+          loaded: [...doc.fonts].some((f) => f.family === family && f.status === 'loaded'),
+        };
+      }, face);
+      assert.match(drawn.stack, new RegExp(`'?${face}'?`));
+      assert.ok(drawn.loaded, `${face} is loaded in the article's document`);
+    });
+
     test('the comment box takes comments as typed and refuses blanks', async () => {
       const page = await h.openApp({
         route: 'ArticleDetailScreen',

@@ -18,6 +18,22 @@ const faceFiles: Record<string, number | string> = {
 export const browserFaceNames = Object.keys(faceFiles);
 
 /**
+ * The faces as CSS rules, for a document the app writes into a frame of its own (server HTML
+ * such as an article body), which has none of the page's faces: each family at each weight,
+ * from its whole file ("Roboto-700" is Roboto at 700). A face the build gives only as an asset
+ * number, not an address, is left out.
+ */
+export function documentFaceRules(): string {
+  return Object.entries(faceFiles)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([name, address]) => {
+      const [family, weight] = name.split('-');
+      return `@font-face{font-family:${JSON.stringify(family)};font-weight:${weight};font-display:swap;src:url(${JSON.stringify(address)})}`;
+    })
+    .join('');
+}
+
+/**
  * Faces whose letters of the first screen also come in a file of their own, a quarter to a half
  * of the whole font (scripts/subset-start-faces.sh, listed with their ranges in
  * assets/fonts/subsetFaces.json): the first screen's faces, so the start fetches the letters it

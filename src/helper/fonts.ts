@@ -32,6 +32,11 @@ const families: Record<string, string> = {
   [THE_SANS]: hasTheSans ? THE_SANS : TAJAWAL,
 };
 
+/** The family whose faces set text of `family` (the edition's own Arabic family may be absent). */
+export function carryingFamily(family: string): string {
+  return families[family] ?? family;
+}
+
 export function isKnownFamily(family: string): boolean {
   return family in families;
 }

@@ -89,7 +89,7 @@ describe('document mode', () => {
     await act(async () => setAppLanguage('ar'));
     // The document's own direction stays inside the frame.
     expect(html()).toBe(
-      `<div dir="rtl" lang="ar" style="font-family: 'TheSans', sans-serif"><p dir="ltr">ISIN SA000CORV</p></div>`,
+      `<div dir="rtl" lang="ar" style="font-family: 'TheSans', 'Tajawal', sans-serif"><p dir="ltr">ISIN SA000CORV</p></div>`,
     );
   });
 

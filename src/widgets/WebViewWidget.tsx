@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultTextFamily } from '../helper/FontHelper';
+import { documentFaceRules } from '../helper/fontLoader';
 import { useAppLanguage } from '../helper/language';
 import { openBrowserTab } from '../helper/launchers';
 import { logLine } from '../helper/log';
@@ -131,7 +132,10 @@ export function WebViewWidget({ content, isUrl, onHeight }: WebViewWidgetProps) 
 
   return (
     <Surface
-      source={{ kind: 'html', html: inReadingFrame(content, isEnglish, defaultTextFamily()) }}
+      source={{
+        kind: 'html',
+        html: inReadingFrame(content, isEnglish, defaultTextFamily(), documentFaceRules()),
+      }}
       onShouldStartLoad={onShouldStartLoad}
       onLoadEnd={onLoadEnd}
       onController={onController}
