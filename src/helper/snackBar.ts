@@ -1,3 +1,5 @@
+import { valueStore, type ValueStore } from './valueStore';
+
 /**
  * The app's one snack bar: the message it shows. `SnackBarHost` in the widgets draws it; what
  * asks for a message needs only this.
@@ -7,35 +9,22 @@ export interface SnackBar {
   message: string;
 }
 
-let current: SnackBar | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const store = valueStore<SnackBar | null>(null);
 
-function setCurrent(next: SnackBar | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export const snackBarStore = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  get: (): SnackBar | null => current,
-};
+/** What the snack-bar host draws. */
+export const snackBarStore: ValueStore<SnackBar | null> = store;
 
 /** Shows a message in the app's snack bar; a newer message replaces the one on screen. */
 export function showToast(message: string): void {
-  setCurrent({ id: nextId++, message });
+  store.set({ id: nextId++, message });
 }
 
 /** The message on screen, if any; for tests. */
 export function currentSnackBar(): string | null {
-  return current?.message ?? null;
+  return store.get()?.message ?? null;
 }
 
 export function hideSnackBar(): void {
-  setCurrent(null);
+  store.set(null);
 }

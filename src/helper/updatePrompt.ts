@@ -5,6 +5,7 @@ import { launcher } from '../platform/launcher';
 import { realtimeDb } from '../platform/realtimeDb';
 import { logLine } from './log';
 import { installedVersion } from './startup';
+import { valueStore, type ValueStore } from './valueStore';
 
 let promptAllowed = true;
 
@@ -23,28 +24,15 @@ export interface UpdateDialogState {
   isForce: boolean;
 }
 
-let dialog: UpdateDialogState | null = null;
 let closeWaiters: (() => void)[] = [];
-const dialogListeners = new Set<() => void>();
+const dialog = valueStore<UpdateDialogState | null>(null);
 
-function setDialog(next: UpdateDialogState | null): void {
-  dialog = next;
-  for (const listener of [...dialogListeners]) listener();
-}
-
-export const updateDialogStore = {
-  subscribe(listener: () => void): () => void {
-    dialogListeners.add(listener);
-    return () => {
-      dialogListeners.delete(listener);
-    };
-  },
-  get: (): UpdateDialogState | null => dialog,
-};
+/** What the update-dialog host draws. */
+export const updateDialogStore: ValueStore<UpdateDialogState | null> = dialog;
 
 function closeDialog(): void {
-  if (dialog === null) return;
-  setDialog(null);
+  if (dialog.get() === null) return;
+  dialog.set(null);
   const waiters = closeWaiters;
   closeWaiters = [];
   for (const resolve of waiters) resolve();
@@ -56,7 +44,7 @@ function closeDialog(): void {
  */
 export function forceUpdateDialoge(isForce: boolean): Promise<void> {
   const closed = new Promise<void>((resolve) => closeWaiters.push(resolve));
-  setDialog({ isForce: isForce || dialog?.isForce === true });
+  dialog.set({ isForce: isForce || dialog.get()?.isForce === true });
   return closed;
 }
 

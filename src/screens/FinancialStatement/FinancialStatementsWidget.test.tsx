@@ -15,6 +15,13 @@ const REPORTS = 'GetFinancialPDFReports';
 const REPORTS_PATH = '/ir/v1.2/json/InvestorsRelation/' + REPORTS;
 const STATEMENTS_PATH = '/ir/v1.2/json/InvestorsRelation/' + STATEMENTS;
 
+/** The fixture server, answering the statements request with this data. */
+function answeringStatements(data: object) {
+  const server = installFixtureFetch();
+  server.replaced.set(STATEMENTS_PATH, JSON.stringify({ StatusCode: 200, Data: data }));
+  return server;
+}
+
 function statementsGets(server: ReturnType<typeof installFixtureFetch>) {
   return server.requests.filter((r) => new URL(r.url).pathname.endsWith(STATEMENTS));
 }
@@ -58,35 +65,28 @@ describe('financial statements', () => {
       ValueSAR,
       ValueUSD,
     });
-    const server = installFixtureFetch();
-    server.replaced.set(
-      STATEMENTS_PATH,
-      JSON.stringify({
-        StatusCode: 200,
-        Data: {
-          Period: 'year',
-          Year: 2025,
-          USDConversionRate: 3.75,
-          Years: [{ Year: '2025' }, { Year: '2024' }, { Year: '2023' }],
-          AnyFinancialValue: [
-            {
-              InternalName: 'Revenue',
-              NameEn: 'Revenue',
-              NameAr: 'الإيرادات',
-              FieldGroupEn: 'Income Statement',
-              FieldGroupAr: 'قائمة الدخل',
-              isHeading: false,
-              Style: '',
-              Values: [
-                value('2025', '9,609', '2,562'),
-                value('2024', '8,950', '2,386'),
-                value('2023', '8,764', '2,337'),
-              ],
-            },
+    const server = answeringStatements({
+      Period: 'year',
+      Year: 2025,
+      USDConversionRate: 3.75,
+      Years: [{ Year: '2025' }, { Year: '2024' }, { Year: '2023' }],
+      AnyFinancialValue: [
+        {
+          InternalName: 'Revenue',
+          NameEn: 'Revenue',
+          NameAr: 'الإيرادات',
+          FieldGroupEn: 'Income Statement',
+          FieldGroupAr: 'قائمة الدخل',
+          isHeading: false,
+          Style: '',
+          Values: [
+            value('2025', '9,609', '2,562'),
+            value('2024', '8,950', '2,386'),
+            value('2023', '8,764', '2,337'),
           ],
         },
-      }),
-    );
+      ],
+    });
     renderScreen(FinancialStatementsWidget, screenArguments('Statements'));
     await flush();
     const cells = () => screen.queryAllByText(/^\d,\d{3}$/).map((cell) => cell.props.children);
@@ -118,23 +118,16 @@ describe('financial statements', () => {
   });
 
   it('asks only for the first period of a one-period answer and leaves the second cells empty', async () => {
-    const server = installFixtureFetch();
-    server.replaced.set(
-      STATEMENTS_PATH,
-      JSON.stringify({
-        StatusCode: 200,
-        Data: {
-          Years: [{ Year: '2025' }],
-          AnyFinancialValue: [
-            {
-              NameEn: 'Revenue',
-              isHeading: false,
-              Values: [{ ValueSAR: '9,850', ValueUSD: '2,627' }],
-            },
-          ],
+    const server = answeringStatements({
+      Years: [{ Year: '2025' }],
+      AnyFinancialValue: [
+        {
+          NameEn: 'Revenue',
+          isHeading: false,
+          Values: [{ ValueSAR: '9,850', ValueUSD: '2,627' }],
         },
-      }),
-    );
+      ],
+    });
     renderScreen(FinancialStatementsWidget, screenArguments('Statements'));
     await flush();
     expect(bodiesSentTo(server, REPORTS)).toEqual([
@@ -146,14 +139,7 @@ describe('financial statements', () => {
   });
 
   it('sends no report request for a label it cannot read', async () => {
-    const server = installFixtureFetch();
-    server.replaced.set(
-      STATEMENTS_PATH,
-      JSON.stringify({
-        StatusCode: 200,
-        Data: { Years: [{ Year: 'Q1 2025' }, { Year: '31/12/24' }] },
-      }),
-    );
+    const server = answeringStatements({ Years: [{ Year: 'Q1 2025' }, { Year: '31/12/24' }] });
     renderScreen(FinancialStatementsWidget, screenArguments('Statements'));
     fireEvent.press(screen.getByText('Quarter'));
     await flush();
@@ -162,8 +148,7 @@ describe('financial statements', () => {
   });
 
   it('reads an answer without years or lines as an empty table', async () => {
-    const server = installFixtureFetch();
-    server.replaced.set(STATEMENTS_PATH, '{"StatusCode":200,"Data":{}}');
+    const server = answeringStatements({});
     renderScreen(FinancialStatementsWidget, screenArguments('Statements'));
     await flush();
     expect(screen.getByTestId('statements-table')).toBeTruthy();
