@@ -148,10 +148,15 @@ describe('test files side by side', () => {
       'e2e/plain.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(400)}`,
       'e2e/other.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(100)}`,
       'e2e/more.test.mjs': `import { h } from './harness.mjs';\n${'t'.repeat(100)}`,
+      // Code held as text in a test names a module that is not there.
+      'e2e/quoted.test.mjs': 'const code = "import { x } from \'./nowhere.mjs\';";',
       'e2e/harness.mjs': 'h'.repeat(5000),
     };
     const files = Object.keys(sources).filter((file) => file.endsWith('.test.mjs'));
-    const weights = testWeights(files, (file) => sources[file]);
+    const weights = testWeights(files, (file) => {
+      if (!(file in sources)) throw new Error(`ENOENT: ${file}`);
+      return sources[file];
+    });
     const size = (file) => sources[file].length;
     assert.equal(
       weights.get('e2e/walk.en.test.mjs'),

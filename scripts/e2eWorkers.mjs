@@ -73,7 +73,16 @@ const OWN_MODULE_LIMIT = 4;
 export function testWeights(files, read = (file) => readFileSync(file, 'utf8')) {
   const texts = new Map();
   const textOf = (file) => {
-    if (!texts.has(file)) texts.set(file, read(file));
+    if (!texts.has(file)) {
+      // What looks like an import may be text in a test (a fixture of code): no file, no weight.
+      let text = '';
+      try {
+        text = read(file);
+      } catch {
+        // Nothing there.
+      }
+      texts.set(file, text);
+    }
     return texts.get(file);
   };
   const reached = (file, seen = new Set()) => {
