@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { largeFixtures, largeFixturesDir } from '../sample-server/fixtures-src/large.mjs';
 import { irFixture } from './fixtureAnswers.mjs';
 
 // The sample answers a newcomer reads side by side: every figure in the unit its heading names,
@@ -246,4 +248,24 @@ describe('the stand-in chart pages draw the figures beside them', () => {
       });
     });
   }
+});
+
+describe('the larger answers', () => {
+  test('are the sample answers as they stand, enlarged', () => {
+    const filesBelow = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? filesBelow(path.join(dir, entry.name))
+          : [path.relative(largeFixturesDir, path.join(dir, entry.name))],
+      );
+    const made = largeFixtures();
+    assert.deepEqual(filesBelow(largeFixturesDir).sort(), [...made.keys()].sort());
+    for (const [relative, text] of made) {
+      assert.equal(
+        readFileSync(path.join(largeFixturesDir, relative), 'utf8'),
+        text,
+        `${relative}: run node sample-server/fixtures-src/large.mjs`,
+      );
+    }
+  });
 });

@@ -1,10 +1,10 @@
 // Writes fixtures-large/ from the sample answers: the same files with larger values (prices in
 // the thousands, nine-digit volumes, ten-digit amounts), for the layout walk of the browser
-// tests. Ids, years, counts and percentages stay as they are. Run after the sample fixtures
-// change: node sample-server/fixtures-src/large.mjs
+// tests. Ids, years, counts and percentages stay as they are. The sample generator
+// (fixtures-src/corvana/index.mjs) writes them last; alone: node sample-server/fixtures-src/large.mjs
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const server = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const source = path.join(server, 'fixtures');
@@ -68,11 +68,9 @@ function enlarge(value, key = '') {
   return value;
 }
 
-function write(relative) {
+function enlarged(relative) {
   const body = JSON.parse(readFileSync(path.join(source, relative), 'utf8'));
-  const out = path.join(target, relative);
-  mkdirSync(path.dirname(out), { recursive: true });
-  writeFileSync(out, `${JSON.stringify(enlarge(body))}\n`);
+  return `${JSON.stringify(enlarge(body))}\n`;
 }
 
 function filesBelow(relative) {
@@ -82,16 +80,37 @@ function filesBelow(relative) {
   });
 }
 
-rmSync(target, { recursive: true, force: true });
-for (const endpoint of ENDPOINTS) {
-  const base = path.basename(endpoint);
-  for (const entry of readdirSync(path.join(source, path.dirname(endpoint)), {
-    withFileTypes: true,
-  })) {
-    const relative = path.join(path.dirname(endpoint), entry.name);
-    if (entry.isDirectory() && entry.name === base) filesBelow(relative).forEach(write);
-    else if (new RegExp(`^${base}[@.]`).test(entry.name) && entry.name.endsWith('.json')) {
-      write(relative);
+/** The larger answers, by path below fixtures-large/, made from the sample answers as they are. */
+export function largeFixtures() {
+  const files = new Map();
+  for (const endpoint of ENDPOINTS) {
+    const base = path.basename(endpoint);
+    for (const entry of readdirSync(path.join(source, path.dirname(endpoint)), {
+      withFileTypes: true,
+    })) {
+      const relative = path.join(path.dirname(endpoint), entry.name);
+      if (entry.isDirectory() && entry.name === base) {
+        for (const inner of filesBelow(relative)) files.set(inner, enlarged(inner));
+      } else if (new RegExp(`^${base}[@.]`).test(entry.name) && entry.name.endsWith('.json')) {
+        files.set(relative, enlarged(relative));
+      }
     }
   }
+  return files;
+}
+
+/** Writes fixtures-large/ anew; the sample generator runs it last. */
+export function writeLargeFixtures() {
+  rmSync(target, { recursive: true, force: true });
+  for (const [relative, text] of largeFixtures()) {
+    const out = path.join(target, relative);
+    mkdirSync(path.dirname(out), { recursive: true });
+    writeFileSync(out, text);
+  }
+}
+
+export const largeFixturesDir = target;
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  writeLargeFixtures();
 }

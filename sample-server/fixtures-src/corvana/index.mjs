@@ -11,6 +11,7 @@ import { generateOwnership } from './ownership.mjs';
 import { generatePages } from './pages.mjs';
 import { generatePeers } from './peers.mjs';
 import { generateStandIns } from './standIns.mjs';
+import { writeLargeFixtures } from '../large.mjs';
 
 generatePeers();
 generateAnalysts();
@@ -22,6 +23,7 @@ generateEvents();
 generateContent();
 generateEmbedPages();
 // Last: the chart pages are drawn from the answers written above, then stand-ins for the
-// addresses nothing else serves.
+// addresses nothing else serves, then the larger answers the layout walk also runs on.
 generatePages();
 generateStandIns();
+writeLargeFixtures();
