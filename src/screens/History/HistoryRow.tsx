@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import type { AppLanguage } from '../../translations/i18n';
@@ -34,16 +34,29 @@ export function HistoryRow({
   return (
     <View style={styles.row} testID="history-row">
       {columns.map((column, index) => (
-        <View key={index} style={[styles.column, { flex: weights?.[index] ?? 1 }]}>
-          <ColumnCells {...column} look={look} />
-        </View>
+        <ColumnCells
+          key={index}
+          {...column}
+          look={look}
+          style={[styles.column, { flex: weights?.[index] ?? 1 }]}
+        />
       ))}
     </View>
   );
 }
 
+/**
+ * In the browser, a row of fixed height that clips its columns is laid out and painted on its
+ * own: the rows a scroll adds do not send the browser through the rows already drawn.
+ */
+const CONTAINED = Platform.select<ViewStyle>({
+  web: { contain: 'strict' } as ViewStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   row: {
+    ...CONTAINED,
     height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: 8,
