@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../colors/AppColors';
 import type { AppLanguage } from '../../translations/i18n';
@@ -45,18 +45,8 @@ export function HistoryRow({
   );
 }
 
-/**
- * In the browser, a row of fixed height that clips its columns is laid out and painted on its
- * own: the rows a scroll adds do not send the browser through the rows already drawn.
- */
-const CONTAINED = Platform.select<ViewStyle>({
-  web: { contain: 'strict' } as ViewStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
   row: {
-    ...CONTAINED,
     height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: 8,
