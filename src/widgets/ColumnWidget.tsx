@@ -1,4 +1,11 @@
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../colors/AppColors';
 import { changeCell, type CellTone } from '../helper/cellRules';
@@ -17,8 +24,11 @@ export interface ColumnWidgetProps {
   plainFirstValue: boolean;
 }
 
-/** The text styles of a column in one language, resolved once for every column drawn in it. */
-export type ColumnLook = Record<'title' | 'plainValue' | CellTone, TextStyle>;
+/**
+ * The text styles of a column in one language, resolved once for every column drawn in it. The
+ * titles carry their own gaps, so a column is one view around its four texts.
+ */
+export type ColumnLook = Record<'title' | 'secondTitle' | 'plainValue' | CellTone, TextStyle>;
 
 const TONES: readonly CellTone[] = ['red', 'green', 'black', 'orange'];
 const looks = new Map<string, ColumnLook>();
@@ -35,9 +45,12 @@ export function columnLook(language: AppLanguage): ColumnLook {
     const direction = textDirection(language);
     const resolve = (color: string, weight: '500' | '700') =>
       appTextStyle(FontHelper.getTextStyleBold(color, weight, 16), direction, Platform.OS, true);
+    const title = resolve(AppColors.black, '500');
     // Registered once, so the browser build draws every cell of the list with shared classes.
     look = StyleSheet.create({
-      title: resolve(AppColors.black, '500'),
+      // 2 below each title, 8 between the pairs.
+      title: { ...title, marginBottom: 2 },
+      secondTitle: { ...title, marginTop: 8, marginBottom: 2 },
       plainValue: resolve(AppColors.black, '700'),
       ...Object.fromEntries(TONES.map((tone) => [tone, resolve(toneColor(tone), '500')])),
     }) as unknown as ColumnLook;
@@ -65,7 +78,8 @@ function ValueText({
 
 /**
  * Two title/value pairs one under the other, values coloured by their sign, in a look resolved
- * beforehand: no hooks, so a row of several columns costs its views and texts alone.
+ * beforehand: no hooks, and one view around the four texts, so a row of several columns costs
+ * little more than its texts. `style` is added to that view (a row's share of the width).
  */
 export function ColumnCells({
   title1,
@@ -75,24 +89,21 @@ export function ColumnCells({
   showParentheses,
   plainFirstValue,
   look,
-}: ColumnWidgetProps & { look: ColumnLook }) {
+  style,
+}: ColumnWidgetProps & { look: ColumnLook; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.column} testID="column-widget">
-      <View style={styles.title}>
-        <FixedText numberOfLines={1} style={look.title}>
-          {title1}
-        </FixedText>
-      </View>
+    <View style={[styles.column, style]} testID="column-widget">
+      <FixedText numberOfLines={1} style={look.title}>
+        {title1}
+      </FixedText>
       {plainFirstValue ? (
         <FixedText style={look.plainValue}>{value1}</FixedText>
       ) : (
         <ValueText text={value1} withParentheses={showParentheses} look={look} />
       )}
-      <View style={[styles.title, styles.pairGap]}>
-        <FixedText numberOfLines={1} style={look.title}>
-          {title2}
-        </FixedText>
-      </View>
+      <FixedText numberOfLines={1} style={look.secondTitle}>
+        {title2}
+      </FixedText>
       <ValueText text={value2} withParentheses={showParentheses} look={look} />
     </View>
   );
@@ -108,6 +119,4 @@ const styles = StyleSheet.create({
   // Stretched, so a title or value wider than the column ends in an ellipsis inside it rather
   // than running into the next column; each text still starts at the start side.
   column: { alignItems: 'stretch' },
-  title: { marginBottom: 2 },
-  pairGap: { marginTop: 8 },
 });

@@ -34,9 +34,12 @@ export function HistoryRow({
   return (
     <View style={styles.row} testID="history-row">
       {columns.map((column, index) => (
-        <View key={index} style={[styles.column, { flex: weights?.[index] ?? 1 }]}>
-          <ColumnCells {...column} look={look} />
-        </View>
+        <ColumnCells
+          key={index}
+          {...column}
+          look={look}
+          style={[styles.column, { flex: weights?.[index] ?? 1 }]}
+        />
       ))}
     </View>
   );

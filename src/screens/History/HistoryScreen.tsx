@@ -158,9 +158,10 @@ export function HistoryScreen<Answer extends HistoryAnswer, Row>({
         keyExtractor={(_row, index) => String(index)}
         getItemLayout={getItemLayout}
         initialNumToRender={8}
-        // Small batches, three screens of rows either side: a fast scroll draws a few rows at a
-        // time rather than a screen's worth in one long task.
-        maxToRenderPerBatch={3}
+        // One row a batch, three screens of rows either side: a fast scroll draws its rows one
+        // at a time, each batch well inside a frame on a slow phone, rather than a few in one
+        // long task.
+        maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
         windowSize={7}
         alwaysBounceVertical

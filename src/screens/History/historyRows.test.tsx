@@ -59,6 +59,17 @@ describe('history rows', () => {
     expect(eight.asks - one.asks).toBe(0);
   });
 
+  it('draw a row as four column views around their sixteen texts, and no view more', async () => {
+    await showHistory(1);
+    const row = screen.getByTestId('history-row');
+    const hosts = (type: string) =>
+      row.findAll((node: { type: unknown }) => node.type === type, { deep: true });
+    // The row itself and one view per column: each title carries its own gap.
+    expect(hosts('View')).toHaveLength(5);
+    expect(hosts('Text')).toHaveLength(16);
+    expect(screen.getAllByTestId('column-widget')).toHaveLength(4);
+  });
+
   it('follow a change of language: titles, alignment and direction of every row', async () => {
     await showHistory(3);
     expect(screen.getAllByText('Date')).toHaveLength(3);
