@@ -41,6 +41,15 @@ const trading = (label) =>
   );
 const lastPrice = trading('Last price (SAR)');
 
+/** Each holder's million shares give its holding of the issued shares and its market value. */
+function holdsTheSameShares(holders) {
+  for (const holder of holders) {
+    const shares = number(holder.NoOfShares);
+    near((shares / issuedShares) * 100, number(holder.Percentage), 0.01, holder.ShareholderNameEn);
+    near(number(holder.MarketValue), shares * lastPrice, 0.01, holder.ShareholderNameEn);
+  }
+}
+
 // What the statement headings add after their title: "(" + the "Million" text + ")".
 const headingUnit = /^\s+Million: '([^']*)',$/m.exec(
   readFileSync(new URL('../src/translations/en.ts', import.meta.url), 'utf8'),
@@ -129,32 +138,14 @@ describe("one company's figures agree wherever they show", () => {
     }
     near(shareInfo('Market capitalisation (SAR mn)'), lastPrice * issuedShares, 1, 'market value');
     near(trading('Market capitalisation (SAR mn)'), lastPrice * issuedShares, 1, 'market value');
-    for (const holder of profile.CompanyShareHolderEntity) {
-      const shares = number(holder.NoOfShares);
-      near(
-        (shares / issuedShares) * 100,
-        number(holder.Percentage),
-        0.01,
-        holder.ShareholderNameEn,
-      );
-      near(number(holder.MarketValue), shares * lastPrice, 0.01, holder.ShareholderNameEn);
-    }
+    holdsTheSameShares(profile.CompanyShareHolderEntity);
   });
 
   test('the major shareholders and foreign ownership: million shares, holdings of the same shares', () => {
     const { MajorShareHolders, CompanyForeignOwnerships } = irFixture(
       'CompanyMajorShareHolders.json',
     ).Data;
-    for (const holder of MajorShareHolders) {
-      const shares = number(holder.NoOfShares);
-      near(
-        (shares / issuedShares) * 100,
-        number(holder.Percentage),
-        0.01,
-        holder.ShareholderNameEn,
-      );
-      near(number(holder.MarketValue), shares * lastPrice, 0.01, holder.ShareholderNameEn);
-    }
+    holdsTheSameShares(MajorShareHolders);
     const history = irFixture('ForeignOwnership.json').Data.ForiegnOwnerShipTableEntities;
     assert.equal(CompanyForeignOwnerships[0].TFOActual, history[0].CurrentPercentage.toFixed(2));
     const prices = irFixture('GetCompanyChartNew.json').Data.CompanyHistoricPrices;

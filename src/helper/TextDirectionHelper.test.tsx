@@ -113,30 +113,20 @@ describe('start and end styles below a direction view in the browser build', () 
       return { left: probe?.style.left, right: probe?.style.right };
     };
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    act(() =>
-      root.render(
-        <DirectionView direction="ltr">
-          <KeptScreen />
-        </DirectionView>,
-      ),
-    );
-    expect(place()).toEqual({ left: '8px', right: '' });
-    act(() =>
-      root.render(
-        <DirectionView direction="rtl">
-          <KeptScreen />
-        </DirectionView>,
-      ),
-    );
-    expect(place()).toEqual({ left: '', right: '8px' });
-    act(() =>
-      root.render(
-        <DirectionView direction="ltr">
-          <KeptScreen />
-        </DirectionView>,
-      ),
-    );
-    expect(place()).toEqual({ left: '8px', right: '' });
+    const places: Record<Direction, { left: string; right: string }> = {
+      ltr: { left: '8px', right: '' },
+      rtl: { left: '', right: '8px' },
+    };
+    for (const direction of ['ltr', 'rtl', 'ltr'] as const) {
+      act(() =>
+        root.render(
+          <DirectionView direction={direction}>
+            <KeptScreen />
+          </DirectionView>,
+        ),
+      );
+      expect(place()).toEqual(places[direction]);
+    }
     act(() => root.unmount());
   });
 });
