@@ -112,7 +112,11 @@ function runFile(file, options, baseUrl) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
+    let isFinished = false;
+    // A child that fails to start may still report its close: the file is told once.
     const finish = (code) => {
+      if (isFinished) return;
+      isFinished = true;
       running.delete(child);
       const counts = tapCounts(output);
       const ok = code === 0 && counts.failed === 0;

@@ -86,8 +86,8 @@ export function testWeights(files, read = (file) => readFileSync(file, 'utf8')) 
     return texts.get(file);
   };
   const reached = (file, seen = new Set()) => {
-    for (const [, spec] of textOf(file).matchAll(LOCAL_IMPORT)) {
-      const target = path.join(path.dirname(file), spec);
+    for (const [, imported] of textOf(file).matchAll(LOCAL_IMPORT)) {
+      const target = path.join(path.dirname(file), imported);
       if (seen.has(target)) continue;
       seen.add(target);
       reached(target, seen);
